@@ -1,0 +1,31 @@
+import * as T from '../../app/actionTypes';
+import type { Action } from '../../app/action';
+
+// The password change form.
+export interface ChangePasswordState {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+  /** the request is running (the save button shows its spinner) */
+  loading: boolean;
+}
+
+export const changePasswordInitialState: ChangePasswordState = {
+  oldPassword: '',
+  newPassword: '',
+  confirmPassword: '',
+  loading: false,
+};
+
+export default function changePasswordReducer(
+  state: ChangePasswordState = changePasswordInitialState,
+  action: Action,
+): ChangePasswordState {
+  switch (action.type) {
+    case T.CHANGE_PASSWORD_INITIAL_STATE:
+    case T.APP_INITIAL_STATE:
+      return { ...changePasswordInitialState };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,34 @@
+import * as T from '../../app/actionTypes';
+import type { Action } from '../../app/action';
+import type { TeamPreview } from '../../teams/joinCreate/types';
+
+// The onboarding join-by-code screen: the typed code and the confirmation window.
+export interface JoinTeamState {
+  code: string;
+  /** a code was sent; the confirmation window is open */
+  loading: boolean;
+  /** the confirmation window shows the team rather than its spinner */
+  isVisible: boolean;
+  /** the team the code found */
+  team: TeamPreview;
+}
+
+export const joinTeamInitialState: JoinTeamState = {
+  code: '',
+  loading: false,
+  isVisible: false,
+  team: { name: '', emblem: '', country: '', teamId: '', scoreboard: '' },
+};
+
+export default function joinTeamReducer(
+  state: JoinTeamState = joinTeamInitialState,
+  action: Action,
+): JoinTeamState {
+  switch (action.type) {
+    case T.JOIN_TEAM_INITIAL_STATE:
+    case T.APP_INITIAL_STATE:
+      return { ...joinTeamInitialState };
+    default:
+      return state;
+  }
+}

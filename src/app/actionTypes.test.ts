@@ -1,0 +1,36 @@
+import * as T from './actionTypes';
+
+const entries = Object.entries(T) as [string, string][];
+
+const exceptions: [string, string][] = [
+  ['NAVIGATE_TO_SCREEN', 'Navigation/NAVIGATE'],
+  ['SIGN_UP_CHECKBOX_CHANGED', 'SIGN_UP_CHECKBOX_CHANGED'],
+  ['UPDATE_PROFILE_TEAM_SUCCESS', 'update_profile_team_success '],
+  ['UPDATE_PROFILE_TEAM_CHANGE_MODALE', 'update_profile_team_change_modal'],
+  ['SINGLE_MATCH_DISCUSSIONS_CHANGE_TEXT', 'single_match_discussion_change_text'],
+  ['PERSONAL_HISTORY_COMPETITIONS_GET_DATA', 'personal_history_competitions_get_data_success'],
+];
+
+describe('action types', () => {
+  it('holds 245 distinct values', () => {
+    expect(entries).toHaveLength(245);
+    expect(new Set(entries.map(([, v]) => v)).size).toBe(245);
+  });
+
+  it.each(exceptions)('%s keeps its own value', (name, value) => {
+    expect((T as Record<string, string>)[name]).toBe(value);
+  });
+
+  it('gives every other type its own name in lower case', () => {
+    const special = new Set(exceptions.map(([n]) => n));
+    const wrong = entries.filter(([n, v]) => !special.has(n) && v !== n.toLowerCase());
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(['CHNAGE', 'FAILD', 'COMPETITONS', 'AUTHENTIFICATION', 'MODALE', 'ANNONCEMENTS', 'MATCHS', 'MES', 'GROUPE', 'COUNTRYS_CITYS', 'INFORMATIONS'])(
+    'keeps the spelling %s in some name',
+    (word) => {
+      expect(entries.some(([n]) => n.split('_').join('_').includes(word))).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,3 @@
+// Every action creator of the app, under its own name.
+export * from './appLoading/appLoadingActions';
+export * from '../teams/myTeams/myTeamsActions';

@@ -1,0 +1,120 @@
+import MockAdapter from 'axios-mock-adapter';
+import * as T from '../actionTypes';
+import { api, clearAuthToken } from '../../utils/http';
+import { makeStore } from '../store';
+import reducer, { appLoadingInitialState } from './appLoadingReducer';
+import {
+  appLoadingGetNotificationsNumber,
+  appLoadingGetUserDetail,
+  appLoadingJoinTeamWithCode,
+  appLoadingSetTokenDevice,
+  appLoadingSetUser,
+  initialStateApp,
+} from './appLoadingActions';
+
+let mock: MockAdapter;
+
+beforeEach(() => {
+  mock = new MockAdapter(api);
+  clearAuthToken();
+});
+afterEach(() => mock.restore());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('appLoading reducer', () => {
+  it('lowers the unread count with no lower bound', () => {
+    const state = reducer(appLoadingInitialState, { type: T.APP_LOADING_CHANGE_NOTIFICATIONS });
+    expect(state.notifications).toBe(-1);
+    expect(appLoadingInitialState.notifications).toBe(0);
+  });
+
+  it('toggles the create sheet', () => {
+    const once = reducer(appLoadingInitialState, { type: T.MAIN_MODAL_CHANGE_VISIBILITY });
+    expect(once.isVisible).toBe(true);
+    expect(reducer(once, { type: T.MAIN_MODAL_CHANGE_VISIBILITY }).isVisible).toBe(false);
+  });
+
+  it('keeps the push token and connectivity on reset while offline', () => {
+    const changed = {
+      ...appLoadingInitialState,
+      user: { id: 'u', token: 't' },
+      userDetail: { _id: 'u' },
+      filter: { country: 'x' },
+      token: 'push',
+      isConnected: false,
+      notifications: 4,
+      isVisible: true,
+      language: 'FR',
+    };
+    expect(reducer(changed, { type: T.APP_INITIAL_STATE })).toEqual({
+      ...appLoadingInitialState,
+      token: 'push',
+      isConnected: false,
+    });
+  });
+});
+
+describe('authorisation header', () => {
+  it.each(['get', 'post', 'put', 'delete'] as const)('goes with every later %s request and is replaced by a second user', async (method) => {
+    const seen: (string | undefined)[] = [];
+    mock.onAny().reply((config) => {
+      seen.push(config.headers?.Authorization as string | undefined);
+      return [200, {}];
+    });
+    appLoadingSetUser({ id: 'u1', token: 'first' } as any);
+    await api.request({ method, url: '/x' });
+    appLoadingSetUser({ id: 'u2', token: 'second' } as any);
+    await api.request({ method, url: '/y' });
+    expect(seen).toEqual(['bearer first', 'bearer second']);
+  });
+});
+
+describe('appLoading thunks', () => {
+  it('keeps the count when its load fails, and sets it when it succeeds', async () => {
+    const store = makeStore();
+    mock.onGet('/notifications/count/u1').replyOnce(200, { count: 7 }).onGet('/notifications/count/u1').replyOnce(500);
+    await store.dispatch(appLoadingGetNotificationsNumber('u1') as any);
+    expect(store.getState().appLoading.notifications).toBe(7);
+    await store.dispatch(appLoadingGetNotificationsNumber('u1') as any);
+    expect(store.getState().appLoading.notifications).toBe(7);
+    await store.dispatch(initialStateApp() as any);
+    await store.dispatch(appLoadingGetNotificationsNumber('u1') as any);
+    expect(store.getState().appLoading.notifications).toBe(0);
+  });
+
+  it.each([
+    ['a known token', 'abc', { device: 'abc' }],
+    ['no token', null, { device: null }],
+    ['an undefined token', undefined, { device: null }],
+  ])('registers the device with %s', async (_label, token, body) => {
+    mock.onPut('/users/addDevice/u1').reply(200, {});
+    await appLoadingSetTokenDevice('u1', token as any)();
+    expect(JSON.parse(mock.history.put[0].data)).toEqual(body);
+  });
+
+  it.each([
+    [200, { _id: 'u1', firstName: 'Ali' }, { _id: 'u1', firstName: 'Ali' }],
+    [404, {}, null],
+  ])('stores the profile on %i, null on failure', async (status, reply, expected) => {
+    const store = makeStore();
+    mock.onGet('/users/u1').reply(status, reply);
+    await store.dispatch(appLoadingGetUserDetail('u1') as any);
+    expect(store.getState().appLoading.userDetail).toEqual(expected);
+  });
+
+  it.each([200, 409, 500])('calls done after a join answered %i', async (status) => {
+    mock.onPost('/teams/join/t1').reply(status, {});
+    const done = jest.fn();
+    await appLoadingJoinTeamWithCode('p1', 't1', done)();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ player: 'p1' });
+  });
+
+  it('puts identifiers into the path percent-encoded', async () => {
+    mock.onAny().reply(200, {});
+    await appLoadingGetUserDetail('../teams/x?y=1#z')(jest.fn());
+    await flush();
+    expect(mock.history.get[0].url).toBe('/users/..%2Fteams%2Fx%3Fy%3D1%23z');
+  });
+});

@@ -1,0 +1,1 @@
+export const appName = { name: 'vantora', displayName: 'vantora' } as const;

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
+import { getLocales } from 'expo-localization';
+import { api, clearAuthToken } from '../utils/http';
+import { Strings } from '../resources';
+import { stringTables } from '../resources/strings';
+import * as T from './actionTypes';
+import { store } from './store';
+import { chooseLanguages, onPushToken, runStartUp, type Destination } from './startUp';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
+
+const setLocale = (tag: string | null) =>
+  (getLocales as jest.Mock).mockReturnValue(tag === null ? [] : [{ languageTag: tag }]);
+
+let mock: MockAdapter;
+const user = { id: 'u1', token: 'tok-1', firstName: 'Ali' };
+
+async function start(): Promise<Destination[]> {
+  const went: Destination[] = [];
+  await runStartUp((to) => went.push(to));
+  await new Promise((r) => setTimeout(r, 0));
+  await new Promise((r) => setTimeout(r, 0));
+  return went;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mock = new MockAdapter(api);
+  clearAuthToken();
+  store.dispatch({ type: T.APP_INITIAL_STATE });
+  store.dispatch({ type: T.APP_LOADING_SET_TOKEN_DEVICE, payload: null });
+  Strings.setLanguage('en');
+  setLocale('en-US');
+});
+afterEach(() => mock.restore());
+
+describe('start-up routing', () => {
+  it('shows the introduction first, whatever else is cached', async () => {
+    await AsyncStorage.setItem('user', JSON.stringify(user));
+    expect(await start()).toEqual(['Intro']);
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it('opens the welcome stack when the introduction was seen and nobody is signed in', async () => {
+    await AsyncStorage.setItem('help', '1');
+    expect(await start()).toEqual(['Auth']);
+  });
+
+  it('brings a cached user back: requests with the bearer header, then the main app, then the device', async () => {
+    await AsyncStorage.multiSet([['help', '1'], ['user', JSON.stringify(user)]]);
+    store.dispatch({ type: T.APP_LOADING_SET_TOKEN_DEVICE, payload: 'push-1' });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    mock.onGet('/teams/list/u1').reply(async () => {
+      await gate;
+      return [200, [{ _id: 'm1', team: { _id: 't1', name: 'Lions' } }]];
+    });
+    mock.onGet('/notifications/count/u1').reply(200, { count: 3 });
+    mock.onGet('/users/u1').reply(200, { _id: 'u1' });
+    mock.onPut('/users/addDevice/u1').reply(200, {});
+
+    const went: Destination[] = [];
+    await runStartUp((to) => went.push(to));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(went).toEqual([]);
+    expect(mock.history.get.map((c) => c.url).sort()).toEqual(['/notifications/count/u1', '/teams/list/u1', '/users/u1']);
+    for (const c of mock.history.get) expect(c.headers?.Authorization).toBe('bearer tok-1');
+    expect(mock.history.put).toHaveLength(0);
+
+    release();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(went).toEqual(['MainApp']);
+    expect(store.getState().myTeams.teams.map((t) => t._id)).toEqual(['-1', 'm1']);
+    expect(mock.history.put).toHaveLength(1);
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ device: 'push-1' });
+  });
+
+  it.each([
+    [401, ['Auth'], null],
+    [500, ['MainApp'], JSON.stringify(user)],
+  ])('does not hang when the teams answer %i', async (status, route, cachedAfter) => {
+    await AsyncStorage.multiSet([['help', '1'], ['user', JSON.stringify(user)]]);
+    mock.onGet('/teams/list/u1').reply(status, {});
+    mock.onAny().reply(200, {});
+    expect(await start()).toEqual(route);
+    await expect(AsyncStorage.getItem('user')).resolves.toBe(cachedAfter);
+  });
+
+  it('registers the device again once the push token arrives late', async () => {
+    await AsyncStorage.multiSet([['help', '1'], ['user', JSON.stringify(user)]]);
+    mock.onGet('/teams/list/u1').reply(200, []);
+    mock.onAny().reply(200, {});
+    await start();
+    expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ device: null }]);
+    store.dispatch({ type: T.APP_LOADING_SET_TOKEN_DEVICE, payload: 'late' });
+    onPushToken('late');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ device: null }, { device: 'late' }]);
+  });
+
+  it.each([
+    ['user', '{not json'],
+    ['filter', 'nope'],
+  ])('drops a cached %s that cannot be read and goes on', async (key, text) => {
+    await AsyncStorage.multiSet([['help', '1'], [key, text]]);
+    expect(await start()).toEqual(['Auth']);
+    await expect(AsyncStorage.getItem(key)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['the text null', 'null', null],
+    ['a saved filter', JSON.stringify({ country: 'QA', tags: [] }), { country: 'QA', tags: [] }],
+  ])('puts %s into the filter', async (_label, text, expected) => {
+    await AsyncStorage.multiSet([['help', '1'], ['filter', text]]);
+    await start();
+    expect(store.getState().appLoading.filter).toEqual(expected);
+  });
+});
+
+describe('language choice', () => {
+  it.each([
+    // cached, device, dates, strings, stored
+    ['FR', 'ar', 'fr', 'fr', 'FR'],
+    [null, 'fr', 'fr', 'fr', 'FR'],
+    [null, 'de', 'en', null, 'DE'],
+    ['AR', 'en', 'ar', 'ar', 'AR'],
+    ['ar', 'en', 'en', 'ar', 'ar'],
+    ['DE', 'fr', 'en', 'fr', 'DE'],
+  ])('cached %s on a %s device: dates %s, strings %s, stored %s', (cached, device, dates, strings, stored) => {
+    expect(chooseLanguages(cached, device)).toEqual({ dates, strings, stored });
+  });
+
+  it.each([
+    ['fr-FR', null, 'FR', 'fr', stringTables.fr.signIn],
+    ['ar-EG', 'FR', 'FR', 'fr', null],
+    ['de-DE', null, 'DE', 'en', 'Login'],
+    [null, null, 'EN', 'en', 'Login'],
+  ])('on a %s device with %s cached the app speaks %s', async (tag, cached, stored, dateLocale, signIn) => {
+    setLocale(tag);
+    await AsyncStorage.setItem('help', '1');
+    if (cached) await AsyncStorage.setItem('language', cached);
+    expect(await start()).toEqual(['Auth']);
+    expect(store.getState().appLoading.language).toBe(stored);
+    expect(dayjs.locale()).toBe(dateLocale);
+    if (signIn) expect(Strings.signIn).toBe(signIn);
+    else expect(Strings.getLanguage()).toBe('fr');
+  });
+});

@@ -1,0 +1,126 @@
+import { getLocales } from 'expo-localization';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Divers, Strings } from '../resources';
+import { readText, removeFromCache } from '../utils/cache';
+import { setDateLanguage } from '../utils/dates';
+import { store } from './store';
+import {
+  appLoadingChangeProps,
+  appLoadingGetNotificationsNumber,
+  appLoadingGetUserDetail,
+  appLoadingSetTokenDevice,
+  appLoadingSetUser,
+} from './appLoading/appLoadingActions';
+import { myTeamsGetMesTeams } from '../teams/myTeams/myTeamsActions';
+import { readSessionUser } from '../accounts/session';
+import type { SessionUser } from '../accounts/signIn/types';
+
+const KNOWN = ['AR', 'EN', 'FR'];
+
+export type Destination = 'Intro' | 'Auth' | 'MainApp';
+
+// The device language: the first two letters of its locale; a device that reports none counts
+// as English.
+export function deviceLanguage(): string {
+  try {
+    const tag = getLocales()[0]?.languageTag;
+    return tag ? tag.slice(0, 2) : 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export interface LanguageChoice {
+  dates: string;
+  strings: string | null; // null: the string table keeps its language
+  stored: string;
+}
+
+export function chooseLanguages(cached: string | null, device: string): LanguageChoice {
+  let dates = 'en';
+  if (cached !== null && KNOWN.includes(cached)) dates = cached.toLowerCase();
+  else if (cached === null && KNOWN.includes(device.toUpperCase())) dates = device;
+
+  let strings: string | null = null;
+  if (cached !== null && KNOWN.includes(cached.toUpperCase())) strings = cached.toLowerCase();
+  else if (KNOWN.includes(device.toUpperCase())) strings = device;
+
+  const stored = cached !== null ? cached : device.toUpperCase();
+  return { dates, strings, stored };
+}
+
+// A cached JSON value that can't be read is dropped, so start-up always goes on.
+async function decodeOrDrop<T>(key: string, text: string | null): Promise<T | null> {
+  if (text === null || text === '') return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    await removeFromCache(key).catch(() => undefined);
+    return null;
+  }
+}
+
+// The device is registered for push messages once per signed-in start-up. When the push token
+// was not known yet, it is registered again as soon as it arrives.
+let waitingForToken: string | null = null;
+
+export function registerDevice(userId: string): void {
+  const token = store.getState().appLoading.token;
+  waitingForToken = token ? null : userId;
+  void store.dispatch(appLoadingSetTokenDevice(userId, token) as any);
+}
+
+export function onPushToken(token: string | null): void {
+  const userId = waitingForToken;
+  const signedIn = store.getState().appLoading.user;
+  if (token && userId && signedIn && signedIn.id === userId) {
+    waitingForToken = null;
+    void store.dispatch(appLoadingSetTokenDevice(userId, token) as any);
+  }
+}
+
+function signedInStartUp(user: SessionUser, go: (to: Destination) => void): void {
+  const dispatch = store.dispatch as any;
+  dispatch(appLoadingSetUser(user));
+  dispatch(appLoadingGetNotificationsNumber(user.id));
+  dispatch(appLoadingGetUserDetail(user.id));
+  dispatch(
+    myTeamsGetMesTeams(
+      user,
+      () => {
+        go('MainApp');
+        registerDevice(user.id);
+      },
+      async (status) => {
+        if (status === 401) {
+          // The session is no longer valid: back to the welcome screen.
+          await removeFromCache(Divers.keyUser).catch(() => undefined);
+          go('Auth');
+          return;
+        }
+        go('MainApp');
+        registerDevice(user.id);
+      },
+    ),
+  );
+}
+
+// Reads the cache, picks the languages of texts and dates, and routes.
+export async function runStartUp(go: (to: Destination) => void): Promise<void> {
+  const device = deviceLanguage();
+  const user = await readSessionUser();
+  const filterText = await readText(Divers.keyFilter);
+  const help = await AsyncStorage.getItem(Divers.help);
+  const filter = await decodeOrDrop(Divers.keyFilter, filterText);
+  const cached = await readText(Divers.language);
+
+  const choice = chooseLanguages(cached, device);
+  setDateLanguage(choice.dates);
+  if (choice.strings !== null) Strings.setLanguage(choice.strings);
+  store.dispatch(appLoadingChangeProps('language', choice.stored));
+  store.dispatch(appLoadingChangeProps('filter', filter));
+
+  if (help === null) go('Intro');
+  else if (user) signedInStartUp(user, go);
+  else go('Auth');
+}

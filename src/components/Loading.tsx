@@ -1,0 +1,41 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Colors, Strings, Width } from '../resources';
+import { CustomText } from './CustomText';
+
+export interface LoadingProps {
+  visible?: boolean;
+}
+
+// Covers the screen while a request the user waits for runs; only `visible` going false hides it.
+export function Loading({ visible }: LoadingProps) {
+  return (
+    <Modal transparent animationType="none" visible={!!visible} onRequestClose={() => {}}>
+      <View style={styles.mask}>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color="white" animating={!!visible} />
+          <CustomText style={styles.text}>{Strings.loading}</CustomText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    flex: 1,
+    backgroundColor: '#00000050',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  box: {
+    backgroundColor: Colors.colorPrimary,
+    width: Width - 40,
+    height: 100,
+    padding: 10,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: { color: 'white', fontSize: 16, marginHorizontal: 10 },
+});

@@ -1,0 +1,60 @@
+import * as T from '../../app/actionTypes';
+import type { Action } from '../../app/action';
+
+// The feed filter form: country, city, the server's tags, the chosen tags and the category.
+
+export interface TagChoice {
+  id: number;
+  text: string;
+}
+
+export interface Tag extends TagChoice {
+  selected: boolean;
+}
+
+// The three categories, shown in English in every language. Each reset builds a new set, so a
+// category marked on one copy of the form never shows as marked on the next.
+function homeTags(): Tag[] {
+  return [
+    { id: 1, text: 'All', selected: false },
+    { id: 2, text: 'Games', selected: false },
+    { id: 3, text: 'Competitions', selected: false },
+  ];
+}
+
+export interface FilterState {
+  country: Record<string, unknown> | null;
+  city: Record<string, unknown> | null;
+  errorCity: string;
+  data: Tag[];
+  tags: TagChoice[];
+  dataHomeTags: Tag[];
+  homeFilterTags: TagChoice[];
+}
+
+function initialValue(): FilterState {
+  return {
+    country: null,
+    city: null,
+    errorCity: '',
+    data: [],
+    tags: [],
+    dataHomeTags: homeTags(),
+    homeFilterTags: [],
+  };
+}
+
+export const filterInitialState: FilterState = initialValue();
+
+export default function filterReducer(
+  state: FilterState = filterInitialState,
+  action: Action,
+): FilterState {
+  switch (action.type) {
+    case T.FILTER_INITIAL_STATE:
+    case T.APP_INITIAL_STATE:
+      return initialValue();
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,33 @@
+import * as T from '../../app/actionTypes';
+import type { Action } from '../../app/action';
+
+// The user's past competitions, paged. No next page is asked for before the first one has arrived.
+
+export interface PersonalHistoryCompetitonsState {
+  competitions: unknown[];
+  refreshing: boolean;
+  loading: boolean;
+  page: number;
+  stopped: boolean;
+}
+
+export const personalHistoryCompetitonsInitialState: PersonalHistoryCompetitonsState = {
+  competitions: [],
+  refreshing: true,
+  loading: false,
+  page: 0,
+  stopped: true,
+};
+
+export default function personalHistoryCompetitonsReducer(
+  state: PersonalHistoryCompetitonsState = personalHistoryCompetitonsInitialState,
+  action: Action,
+): PersonalHistoryCompetitonsState {
+  switch (action.type) {
+    case T.PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE:
+    case T.APP_INITIAL_STATE:
+      return { ...personalHistoryCompetitonsInitialState };
+    default:
+      return state;
+  }
+}

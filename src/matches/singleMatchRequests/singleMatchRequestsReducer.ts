@@ -1,0 +1,26 @@
+import * as T from '../../app/actionTypes';
+import type { Action } from '../../app/action';
+
+// The join requests of the single match last loaded.
+
+export interface SingleMatchRequestsState {
+  requests: unknown[];
+  refreshingRequests: boolean;
+}
+
+export const singleMatchRequestsInitialState: SingleMatchRequestsState = {
+  requests: [],
+  refreshingRequests: true,
+};
+
+export default function singleMatchRequestsReducer(
+  state: SingleMatchRequestsState = singleMatchRequestsInitialState,
+  action: Action,
+): SingleMatchRequestsState {
+  switch (action.type) {
+    case T.APP_INITIAL_STATE:
+      return { ...singleMatchRequestsInitialState };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,37 @@
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+export interface HeaderRightProps {
+  onPress?: () => void;
+  image?: ImageSourcePropType;
+  iconName?: string;
+  size?: number;
+  color?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+// A header button: a picture when one is given, else a glyph of the header icon font
+// ("menu", "close", "share-variant").
+export default function HeaderRight({ onPress, image, iconName, size = 24, color, testID, accessibilityLabel }: HeaderRightProps) {
+  return (
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? iconName}
+    >
+      {image ? (
+        <Image source={image} style={styles.image} resizeMode="contain" />
+      ) : (
+        <MaterialCommunityIcons name={iconName as any} size={size} color={color} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { padding: 10, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 25, height: 25 },
+});

@@ -1,0 +1,53 @@
+import { createContext, useContext, useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../app/store';
+import { appLoadingSetTokenDeviceInReducer } from '../app/appLoading/appLoadingActions';
+import { onPushToken } from '../app/startUp';
+import { push } from '../platform/push';
+import AppNavigator from './AppNavigator';
+import { navigationRef } from './navigationRef';
+
+// Values every screen of the tree can read, whatever its depth.
+export interface ScreenProps {
+  notifications: number;
+  language: string;
+}
+export const ScreenPropsContext = createContext<ScreenProps>({ notifications: 0, language: 'EN' });
+export const useScreenProps = () => useContext(ScreenPropsContext);
+
+// Asks for push permission once per run and keeps the device token.
+export async function setUpPush(dispatch: (a: any) => unknown): Promise<void> {
+  try {
+    await push.requestPermission();
+  } catch {
+    // a refusal or a failure changes nothing
+  }
+  try {
+    if (!(await push.hasPermission())) return;
+    const token = await push.getToken();
+    if (!token) return;
+    dispatch(appLoadingSetTokenDeviceInReducer(token));
+    onPushToken(token);
+  } catch {
+    // no token: the device is registered without one
+  }
+}
+
+export default function RootNavigator() {
+  const dispatch = useDispatch();
+  const notifications = useSelector((s: RootState) => s.appLoading.notifications);
+  const language = useSelector((s: RootState) => s.appLoading.language);
+
+  useEffect(() => {
+    void setUpPush(dispatch);
+  }, [dispatch]);
+
+  return (
+    <ScreenPropsContext.Provider value={{ notifications, language }}>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

@@ -1,0 +1,102 @@
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Colors, Height, Images, Strings, scale, type StringKey } from '../resources';
+import { dispatch } from '../app/store';
+import { MAIN_MODAL_CHANGE_VISIBILITY } from '../app/actionTypes';
+import { useScreenProps } from './RootNavigator';
+import { badgeText } from './badge';
+
+interface Entry {
+  inactive: ImageSourcePropType;
+  active: ImageSourcePropType;
+  label: StringKey;
+}
+
+const ENTRIES: Record<string, Entry> = {
+  Home: { inactive: Images.tabCompetition, active: Images.tabCompetitionClicked, label: 'tabHome' },
+  'My Games': { inactive: Images.tabGames, active: Images.tabGamesClicked, label: 'tabMyGames' },
+  'My Teams': { inactive: Images.tabTeams, active: Images.tabTeamsClicked, label: 'tabMyTeams' },
+  Notifications: { inactive: Images.tabNotification, active: Images.tabNotificationClicked, label: 'tabNotifications' },
+};
+
+export const CREATE_MATCH = 'CreateMatch';
+
+
+export default function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { notifications } = useScreenProps();
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const isActive = index === state.index;
+        if (route.name === CREATE_MATCH) {
+          return (
+            <TouchableOpacity
+              key={route.key}
+              style={styles.entry}
+              testID="tab-CreateMatch"
+              accessibilityRole="button"
+              accessibilityLabel={CREATE_MATCH}
+              onPress={() => dispatch({ type: MAIN_MODAL_CHANGE_VISIBILITY })}
+            >
+              <Ionicons name="add-circle-outline" size={45} color={Colors.colorPrimary} style={styles.create} />
+            </TouchableOpacity>
+          );
+        }
+        const entry = ENTRIES[route.name];
+        const badge = route.name === 'Notifications' ? badgeText(notifications) : null;
+        return (
+          <TouchableOpacity
+            key={route.key}
+            style={styles.entry}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+            onPress={() => {
+              if (!isActive) navigation.navigate(route.name);
+            }}
+          >
+            <View>
+              <Image source={isActive ? entry.active : entry.inactive} style={styles.icon} resizeMode="contain" />
+              {badge !== null && (
+                <View style={styles.badge} testID="tab-badge">
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              )}
+            </View>
+            <Text style={[styles.label, { color: isActive ? Colors.colorAccent : Colors.black }]} numberOfLines={1}>
+              {Strings[entry.label]}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: Height * 0.08,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  create: { marginTop: 2 },
+  icon: { width: scale(22), height: scale(22) },
+  label: { fontSize: 11 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    left: 20,
+    backgroundColor: Colors.red,
+    borderRadius: 9,
+    minWidth: 18,
+    padding: Platform.OS === 'ios' ? 3 : 2,
+    alignItems: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: 10 },
+});

@@ -1,0 +1,48 @@
+import * as partA from './stringsA';
+import * as partB from './stringsB';
+
+// The app's texts in English, French and Arabic, switched by language code.
+
+const tables = {
+  en: { ...partA.en, ...partB.en },
+  fr: { ...partA.fr, ...partB.fr },
+  ar: { ...partA.ar, ...partB.ar },
+};
+
+export type LanguageCode = keyof typeof tables;
+export type StringKey = keyof typeof tables.en;
+export const stringTables: Record<LanguageCode, Record<StringKey, string>> = tables;
+
+let current: LanguageCode = 'en';
+
+// Replaces each {0}, {1}, {2} with the matching value; a value not given leaves the empty text.
+function formatString(template: string, ...values: (string | number | null | undefined)[]): string {
+  return template.replace(/\{(\d)\}/g, (_match, digit: string) => {
+    const value = values[Number(digit)];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+interface StringsApi {
+  setLanguage(code: string): void;
+  getLanguage(): LanguageCode;
+  formatString: typeof formatString;
+}
+
+const api: StringsApi = {
+  setLanguage(code: string) {
+    const lower = String(code).toLowerCase();
+    current = (lower in tables ? lower : 'en') as LanguageCode;
+  },
+  getLanguage: () => current,
+  formatString,
+};
+
+for (const key of Object.keys(tables.en) as StringKey[]) {
+  Object.defineProperty(api, key, {
+    enumerable: true,
+    get: () => tables[current][key],
+  });
+}
+
+export const Strings = api as StringsApi & { readonly [K in StringKey]: string };

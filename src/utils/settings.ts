@@ -1,0 +1,21 @@
+// Addresses and identifiers compiled into the build. Each comes from an EXPO_PUBLIC_* variable
+// read at build time (Expo inlines them only when written out in full like below), with a
+// default that points at the local API server, so one build can serve the demo and the tests.
+
+const DEFAULT_SERVER_URL = 'http://127.0.0.1:8090';
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export const SERVER_URL = trimSlash(process.env.EXPO_PUBLIC_SERVER_URL || DEFAULT_SERVER_URL);
+
+export const URL = `${SERVER_URL}/api`;
+export const URL_IMAGE_PLAYER = `${SERVER_URL}/public/users`;
+export const URL_IMAGE_TEAM = `${SERVER_URL}/public/teams`;
+export const URL_IMAGE_COMPETITION = `${SERVER_URL}/public/competitions`;
+
+export const webClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
+
+// Base address of the share site that begins every shared link (no final "/").
+export const SHARE_URL = trimSlash(process.env.EXPO_PUBLIC_SHARE_URL || SERVER_URL);
