@@ -36,6 +36,12 @@ export interface StartOptions {
   locale?: string;
   storage?: Record<string, string>;
   path?: string;
+  // Console errors that the test expects (the browser reports each reply outside 2xx as one).
+  allowConsole?: RegExp[];
+  // Runs on the server before the page is opened (switches, records).
+  arrange?: (api: ReturnType<typeof createApiServer>) => void;
+  // Records what the page hands to the Web Share feature.
+  captureShare?: boolean;
 }
 
 export type App = Awaited<ReturnType<typeof startApp>>;
@@ -80,12 +86,23 @@ export async function startApp(options: StartOptions = {}) {
       }
     }, options.storage);
   }
+  if (options.captureShare) {
+    await context.addInitScript(() => {
+      (window as any).__shared = [];
+      (navigator as any).share = async (data: unknown) => {
+        (window as any).__shared.push(data);
+      };
+    });
+  }
+  options.arrange?.(api);
   const page: Page = await context.newPage();
   const errors: string[] = [];
   const requests: SentRequest[] = [];
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+    if (m.type() !== 'error') return;
+    if ((options.allowConsole ?? []).some((pattern) => pattern.test(m.text()))) return;
+    errors.push(`console error: ${m.text()}`);
   });
   page.on('request', (r) => requests.push({ method: r.method(), url: r.url(), headers: r.headers() }));
 
@@ -98,6 +115,13 @@ export async function startApp(options: StartOptions = {}) {
     errors,
     requests,
     apiRequests: () => requests.filter((r) => r.url.startsWith(origin + '/api/')),
+    // The app's store and navigation, as the test build exposes them.
+    state: () => page.evaluate(() => (window as any).__fieldora.state()),
+    navigate: (name: string, params?: object) =>
+      page.evaluate(([n, p]) => (window as any).__fieldora.navigate(n, p), [name, params] as const),
+    async waitForState(predicate: string, timeout = 10000) {
+      await page.waitForFunction(`(() => { const s = window.__fieldora && window.__fieldora.state(); return !!s && (${predicate}); })()`, undefined, { timeout });
+    },
     async screenshot(name: string) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });

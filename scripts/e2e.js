@@ -23,7 +23,7 @@ function freePort() {
   const skipBuild = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'));
   if (!skipBuild) {
     fs.rmSync(outDir, { recursive: true, force: true });
-    if (buildWeb(outDir, origin) !== 0) process.exit(1);
+    if (buildWeb(outDir, origin, { EXPO_PUBLIC_E2E: '1' }) !== 0) process.exit(1);
     fs.writeFileSync(path.join(outDir, '.server-origin'), origin);
   }
   const builtFor = fs.readFileSync(path.join(outDir, '.server-origin'), 'utf8');

@@ -31,12 +31,12 @@ function ensureDependencies() {
 
 // Builds the web app into `outDir`, its settings pointed at `serverUrl`. Metro's cache ignores
 // the inlined EXPO_PUBLIC_* values, so each build starts from its own empty cache.
-function buildWeb(outDir, serverUrl) {
+function buildWeb(outDir, serverUrl, extraEnv = {}) {
   const tmp = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'fieldora-build-'));
   const status = run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { env: { ...expoEnv, TMPDIR: tmp, EXPO_PUBLIC_SERVER_URL: serverUrl, NODE_ENV: 'production' } },
+    { env: { ...expoEnv, TMPDIR: tmp, EXPO_PUBLIC_SERVER_URL: serverUrl, NODE_ENV: 'production', ...extraEnv } },
   );
   fs.rmSync(tmp, { recursive: true, force: true });
   return status;

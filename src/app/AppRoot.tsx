@@ -9,6 +9,9 @@ import DropDownAlert from '../components/DropDownAlert';
 import GuestPromptHost from '../components/GuestPromptHost';
 import { DropDownHolder } from '../utils/dropDownHolder';
 import { checkAndApplyUpdate } from '../platform/updates';
+import { installTestHooks } from './testHooks';
+
+installTestHooks();
 
 // Looks for a newer version of the app's code each time the app comes back to the foreground.
 function useUpdateCheckOnResume() {

@@ -10,3 +10,4 @@ export { ButtonCard } from './ButtonCard';
 export { EmptyComponent } from './EmptyComponent';
 export { EmptyView } from './EmptyView';
 export { HeaderTitle } from './HeaderTitle';
+export { SyncConnection } from './SyncConnection';

@@ -52,6 +52,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => {
               if (!isActive) navigation.navigate(route.name);
             }}
