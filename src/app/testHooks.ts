@@ -7,6 +7,6 @@ export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
   (window as any).__fieldora = {
     state: () => store.getState(),
-    navigate: (name: string, params?: object) => navigationRef.isReady() && navigationRef.navigate(name as never, params as never),
+    navigate: (name: string, params?: object) => navigationRef.isReady() && (navigationRef as any).navigate(name, params),
   };
 }
