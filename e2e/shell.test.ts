@@ -24,7 +24,7 @@ const unreadFor = (recipient: string, n: number) =>
 describe('start-up', () => {
   test('with the introduction seen and nobody signed in, the welcome stack opens', async () => {
     await withApp({ storage: { help: '1' } }, async (app) => {
-      await app.page.getByTestId('screen-AppOpen').waitFor();
+      await app.page.getByTestId('welcome').waitFor();
       assert.equal(app.apiRequests().length, 0);
     });
   });
@@ -55,7 +55,7 @@ describe('start-up', () => {
     );
   });
 
-  for (const [status, expected] of [[500, 'tab-bar'], [401, 'screen-AppOpen']] as const) {
+  for (const [status, expected] of [[500, 'tab-bar'], [401, 'welcome']] as const) {
     test(`a ${status} on the teams does not hold start-up on the logo`, async () => {
       await withApp(
         {
@@ -136,7 +136,7 @@ describe('tab bar', () => {
 describe('connectivity', () => {
   test('going offline and back online follows the browser', async () => {
     await withApp({ storage: { help: '1' } }, async (app) => {
-      await app.page.getByTestId('screen-AppOpen').waitFor();
+      await app.page.getByTestId('welcome').waitFor();
       await app.page.context().setOffline(true);
       await app.waitForState('s.appLoading.isConnected === false');
       await app.page.context().setOffline(false);

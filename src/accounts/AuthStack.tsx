@@ -5,6 +5,9 @@ import { Divers, Strings, type StringKey } from '../resources';
 import { noHeader, sharedHeader } from '../navigation/headerOptions';
 import { placeholder } from '../navigation/PlaceholderScreen';
 import { transitionOptions } from '../navigation/transitions';
+import IntroScreen from './intro/IntroScreen';
+import WelcomeScreen from './welcome/WelcomeScreen';
+import SignInScreen from './signIn/SignInScreen';
 
 const Stack = createStackNavigator();
 
@@ -12,9 +15,9 @@ const titled = (key: StringKey): (() => StackNavigationOptions) => () => ({ ...s
 
 // The signed-out stack; its first route is the welcome screen.
 export const authRoutes: [string, ComponentType<any>, () => StackNavigationOptions][] = [
-  ['Intro', placeholder(), () => noHeader],
-  ['AppOpen', placeholder(), () => noHeader],
-  ['SignIn', placeholder('signIn'), () => noHeader],
+  ['Intro', IntroScreen, () => noHeader],
+  ['AppOpen', WelcomeScreen, () => noHeader],
+  ['SignIn', SignInScreen, () => noHeader],
   ['SignUp', placeholder('createAccount'), () => noHeader],
   ['Filter', placeholder('filter'), () => ({ ...sharedHeader, title: Strings.filter, headerLeft: () => createElement(View) })],
   ['TermsAndConditions', placeholder('termsAndConditions'), titled('termsAndConditions')],

@@ -1,12 +1,40 @@
 import { store } from './store';
 import { navigationRef } from '../navigation/navigationRef';
+import { DropDownHolder } from '../utils/dropDownHolder';
+import { noAccountFound } from '../utils/noAccountFound';
+import { replaceGoogleSignIn } from '../platform/googleSignIn';
+import { replaceFacebookLogin } from '../platform/facebookLogin';
 
-// Browser tests read the store and open routes directly; only builds made for them
-// (EXPO_PUBLIC_E2E=1) carry this.
+// Browser tests read the store, open routes directly and put fakes in place of the sign-in
+// providers; only builds made for them (EXPO_PUBLIC_E2E=1) carry this.
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
+  const signedOut: string[] = [];
   (window as any).__fieldora = {
     state: () => store.getState(),
     navigate: (name: string, params?: object) => navigationRef.isReady() && (navigationRef as any).navigate(name, params),
+    alert: (kind: any, title: string, message: string) => DropDownHolder.alert(kind, title, message),
+    guestPrompt: () => noAccountFound(navigationRef as any),
+    signedOut,
+    fakeGoogle: (accessToken: string | null) =>
+      replaceGoogleSignIn({
+        configure() {},
+        hasPlayServices: async () => true,
+        signIn: async () => {
+          if (!accessToken) throw new Error('SIGN_IN_CANCELLED');
+          return { user: { id: 'google-user' } };
+        },
+        getTokens: async () => ({ accessToken: accessToken ?? '' }),
+        signOut: async () => void signedOut.push('google'),
+      }),
+    fakeFacebook: (outcome: { accessToken?: string; error?: string; cancelled?: boolean }) =>
+      replaceFacebookLogin({
+        logInWithPermissions: async () => {
+          if (outcome.error) throw new Error(outcome.error);
+          return { isCancelled: !!outcome.cancelled };
+        },
+        getCurrentAccessToken: async () => (outcome.accessToken ? { accessToken: outcome.accessToken } : null),
+        logOut: () => void signedOut.push('facebook'),
+      }),
   };
 }

@@ -8,6 +8,7 @@ import HeaderRight from './HeaderRight';
 import TabNavigator from './TabNavigator';
 import { placeholder } from './PlaceholderScreen';
 import { transitionOptions } from './transitions';
+import ProfileSettingsScreen from '../accounts/profileSettings/ProfileSettingsScreen';
 
 const Stack = createStackNavigator();
 
@@ -77,7 +78,7 @@ export const mainRoutes: [string, ComponentType<any>, RouteOptions][] = [
   ['League', placeholder(), competitionHeader('league')],
   ['GroupStage', placeholder(), competitionHeader('groupeStage')],
   ['Filter', placeholder('filter'), filterHeader],
-  ['ProfileSettings', placeholder('profileMenu'), titled(flatHeader, 'profileMenu')],
+  ['ProfileSettings', ProfileSettingsScreen, titled(flatHeader, 'profileMenu')],
   ['ProfileUpdate', placeholder('editProfile'), titled(flatHeader, 'editProfile')],
   ['ChangePassword', placeholder('changePassword'), titled(flatHeader, 'changePassword')],
   ['TabRequests', placeholder('myTeamsRequests'), titled(flatHeader, 'myTeamsRequests')],

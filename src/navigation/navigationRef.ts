@@ -18,7 +18,9 @@ export function switchState(name: string, params?: object) {
     return { index: 0, routes: [{ name, params }] };
   }
   if (AUTH_ROUTES.includes(name)) {
-    return { index: 0, routes: [{ name: 'Auth', state: { index: 0, routes: [{ name, params }] } }] };
+    // The welcome screen stays beneath, so going back from the screen lands there.
+    const routes = name === 'Intro' || name === 'AppOpen' ? [{ name, params }] : [{ name: 'AppOpen' }, { name, params }];
+    return { index: 0, routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }] };
   }
   return null;
 }
@@ -28,4 +30,23 @@ export function switchTo(name: string, params?: object): void {
   const state = switchState(name, params);
   if (!state || !navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset(state as any));
+}
+
+// Screens that only the signed-out stack holds; from the main app they are reached through the
+// root switch.
+const AUTH_ONLY = ['Intro', 'AppOpen', 'SignIn', 'SignUp', 'TermsAndConditions', 'ForgetPassword', 'JoinTeam'];
+
+export interface Navigates {
+  navigate: (...args: any[]) => void;
+}
+
+// Opens a route by name from any screen, crossing the root switch where needed.
+export function go(navigation: Navigates, name: string, params?: object): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const currentSwitchRoute = root ? root.routes[root.index ?? 0]?.name : undefined;
+  if (root && (isSwitchTarget(name) || (AUTH_ONLY.includes(name) && currentSwitchRoute !== 'Auth'))) {
+    switchTo(name, params);
+    return;
+  }
+  navigation.navigate(name, params);
 }

@@ -8,7 +8,7 @@ export function createLayer<T extends object>(defaultImpl: T) {
   }
   return {
     service,
-    use(impl: T) {
+    replace(impl: T) {
       current = impl;
     },
     restore() {

@@ -32,5 +32,5 @@ const webPush: PushService = {
 
 const layer = createLayer<PushService>(webPush);
 export const push = layer.service;
-export const usePushService = layer.use;
+export const replacePushService = layer.replace;
 export const restorePushService = layer.restore;

@@ -52,5 +52,5 @@ const webSheet: ShareSheetService = {
 
 const layer = createLayer<ShareSheetService>(Platform.OS === 'web' ? webSheet : nativeSheet);
 export const shareSheet = layer.service;
-export const useShareSheet = layer.use;
+export const replaceShareSheet = layer.replace;
 export const restoreShareSheet = layer.restore;

@@ -16,7 +16,7 @@ const webUpdates: UpdateService = {
 
 const layer = createLayer<UpdateService>(webUpdates);
 export const updates = layer.service;
-export const useUpdateService = layer.use;
+export const replaceUpdateService = layer.replace;
 export const restoreUpdateService = layer.restore;
 
 // Looks for a newer version and installs it when there is one; a failed check changes nothing.

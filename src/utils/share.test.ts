@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 import { shareCompetition, shareMatch } from './share';
-import { restoreShareSheet, useShareSheet } from '../platform/shareSheet';
+import { restoreShareSheet, replaceShareSheet } from '../platform/shareSheet';
 import { DropDownHolder } from './dropDownHolder';
 import { SHARE_URL } from './settings';
 
 const share = jest.fn();
 beforeEach(() => {
   share.mockReset().mockResolvedValue('shared');
-  useShareSheet({ share });
+  replaceShareSheet({ share });
 });
 afterAll(restoreShareSheet);
 const flush = () => new Promise((r) => setTimeout(r, 0));

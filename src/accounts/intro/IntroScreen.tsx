@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Colors, Divers, Images } from '../../resources';
+import { writeText } from '../../utils/cache';
+import { switchTo } from '../../navigation/navigationRef';
+
+export const slides = [
+  { key: '1', image: Images.introScreen1 },
+  { key: '2', image: Images.introScreen2 },
+  { key: '3', image: Images.introScreen3 },
+  { key: '4', image: Images.introScreen4 },
+];
+
+// Marks the introduction as seen, then opens the welcome screen in its place. If the mark
+// cannot be written the slides stay.
+export async function endIntroduction(): Promise<void> {
+  try {
+    await writeText(Divers.help, '1');
+  } catch {
+    return;
+  }
+  switchTo(Divers.screenAppOpen);
+}
+
+export default function IntroScreen() {
+  const { width, height } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const last = page === slides.length - 1;
+
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+  const next = () => {
+    const target = Math.min(page + 1, slides.length - 1);
+    scroller.current?.scrollTo({ x: target * width, animated: true });
+    setPage(target);
+  };
+  const finish = () => void endIntroduction();
+
+  return (
+    <View style={styles.screen} testID="intro">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        scrollEventThrottle={16}
+      >
+        {slides.map((slide) => (
+          <View key={slide.key} style={{ width, height }}>
+            <Image source={slide.image} style={{ width, height }} resizeMode="cover" />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {!last ? (
+          <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-skip">
+            <Text style={styles.text}>Skip</Text>
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.side} />
+        )}
+        <View style={styles.dots}>
+          {slides.map((slide, index) => (
+            <View key={slide.key} style={[styles.dot, index === page && styles.dotActive]} />
+          ))}
+        </View>
+        {last ? (
+          <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-done">
+            <Text style={styles.text}>Next</Text>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity onPress={next} accessibilityRole="button" accessibilityLabel="next slide" testID="intro-next">
+            <FontAwesome name="angle-right" size={22} color={Colors.colorPrimary} style={styles.arrow} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { width: 80 },
+  text: { fontSize: 18, color: Colors.colorPrimary, textAlign: 'center', padding: 16, backgroundColor: Colors.transparent },
+  arrow: { padding: 16 },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0,0,0,0.2)' },
+  dotActive: { backgroundColor: Colors.colorPrimary },
+});

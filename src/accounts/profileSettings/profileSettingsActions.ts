@@ -1,0 +1,37 @@
+import * as T from '../../app/actionTypes';
+import type { Action } from '../../app/action';
+import { Divers } from '../../resources';
+import { clearAuthToken, http, path } from '../../utils/http';
+import { removeFromCache } from '../../utils/cache';
+import { clearSessionUser } from '../session';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { googleSignIn } from '../../platform/googleSignIn';
+
+type Dispatch = (action: Action) => unknown;
+
+// Signs out. The device's push registration is withdrawn first; whatever its outcome (the
+// server may be unreachable), the signed-in state is then taken down on the phone, so that a
+// sign-out always completes and the overlay never stays.
+export const onSignOut = (userId: string, done: () => void) => async (dispatch: Dispatch) => {
+  dispatch({ type: T.PROFILE_SETTINGS_CHANGE_LOADER });
+  await http.put(path`/users/cancelDevice/${userId}`);
+  await clearSessionUser().catch(() => undefined);
+  await removeFromCache(Divers.keyFilter).catch(() => undefined);
+  try {
+    void facebookLogin
+      .getCurrentAccessToken()
+      .then((token) => {
+        if (token) facebookLogin.logOut();
+      })
+      .catch(() => undefined);
+  } catch {
+    // nothing to sign out of
+  }
+  try {
+    void googleSignIn.signOut().catch(() => undefined);
+  } catch {
+    // nothing to sign out of
+  }
+  clearAuthToken();
+  done();
+};

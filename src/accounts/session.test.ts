@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { replaceSecretStore, restoreSecretStore, type SecretStore } from '../platform/secureStore';
+import { clearSessionUser, readSessionUser, saveSessionUser } from './session';
+
+// An in-memory secret store, so a test can see what was kept there.
+function memorySecretStore() {
+  const values = new Map<string, string>();
+  const store: SecretStore & { values: Map<string, string> } = {
+    values,
+    get: jest.fn(async (key: string) => values.get(key) ?? null),
+    set: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    remove: jest.fn(async (key: string) => void values.delete(key)),
+  };
+  return store;
+}
+
+const user = { id: 'u1', token: 'tok-secret-1', firstName: 'Ali', team: { _id: 't1' }, photo: null };
+
+let secrets: ReturnType<typeof memorySecretStore>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secrets = memorySecretStore();
+  replaceSecretStore(secrets);
+});
+afterEach(() => restoreSecretStore());
+
+describe('saveSessionUser', () => {
+  it('keeps the token in the secret store and caches the rest of the record without it', async () => {
+    await saveSessionUser(user);
+
+    expect([...secrets.values.values()]).toEqual(['tok-secret-1']);
+    const cached = await AsyncStorage.getItem('user');
+    expect(cached).not.toContain('tok-secret-1');
+    expect(JSON.parse(cached as string)).toEqual({ id: 'u1', firstName: 'Ali', team: { _id: 't1' }, photo: null });
+  });
+
+  it('caches nothing when the secret store refuses the token', async () => {
+    secrets.set = jest.fn(() => Promise.reject(new Error('locked')));
+
+    await expect(saveSessionUser(user)).rejects.toThrow('locked');
+    await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+  });
+
+  it('replaces the token of an earlier user', async () => {
+    await saveSessionUser(user);
+    await saveSessionUser({ id: 'u2', token: 'tok-2' });
+
+    await expect(readSessionUser()).resolves.toEqual({ id: 'u2', token: 'tok-2' });
+  });
+});
+
+describe('readSessionUser', () => {
+  it('gives back the saved user whole, token included', async () => {
+    await saveSessionUser(user);
+
+    await expect(readSessionUser()).resolves.toEqual(user);
+  });
+
+  it('accepts an older cached record that holds its own token', async () => {
+    const old = { id: 'u1', token: 'old-token', lastName: 'B' };
+    await AsyncStorage.setItem('user', JSON.stringify(old));
+
+    await expect(readSessionUser()).resolves.toEqual(old);
+    await expect(AsyncStorage.getItem('user')).resolves.toBe(JSON.stringify(old));
+  });
+
+  it('gives null when nothing is cached, and leaves the secret store alone', async () => {
+    await expect(readSessionUser()).resolves.toBeNull();
+    expect(secrets.get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no token anywhere', () => undefined],
+    ['an empty token', () => void secrets.values.set('userToken', '')],
+    [
+      'a secret store that fails',
+      () => {
+        secrets.get = jest.fn(() => Promise.reject(new Error('unavailable')));
+      },
+    ],
+  ])('drops a cached record with %s', async (_label, arrange) => {
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', firstName: 'Ali' }));
+    arrange();
+
+    await expect(readSessionUser()).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['the text null', 'null'],
+    ['a record without an id', JSON.stringify({ token: 'tok' })],
+    ['a record whose id is not text', JSON.stringify({ id: 7, token: 'tok' })],
+  ])('drops %s', async (_label, text) => {
+    secrets.values.set('userToken', 'tok');
+    await AsyncStorage.setItem('user', text);
+
+    await expect(readSessionUser()).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+  });
+});
+
+describe('clearSessionUser', () => {
+  it('removes the cached record and the token, and leaves the other keys', async () => {
+    await AsyncStorage.multiSet([['help', '1'], ['language', 'FR']]);
+    await saveSessionUser(user);
+
+    await clearSessionUser();
+
+    await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+    expect(secrets.values.size).toBe(0);
+    await expect(AsyncStorage.multiGet(['help', 'language'])).resolves.toEqual([
+      ['help', '1'],
+      ['language', 'FR'],
+    ]);
+  });
+
+  it('still removes the record when the secret store cannot remove the token', async () => {
+    await saveSessionUser(user);
+    secrets.remove = jest.fn(() => Promise.reject(new Error('unavailable')));
+
+    await expect(clearSessionUser()).resolves.toBeUndefined();
+    await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,370 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as T from '../../app/actionTypes';
+import type { Action } from '../../app/action';
+import { makeStore } from '../../app/store';
+import * as navigationRef from '../../navigation/navigationRef';
+import { replaceSecretStore, restoreSecretStore } from '../../platform/secureStore';
+import { Strings } from '../../resources';
+import { DropDownHolder } from '../../utils/dropDownHolder';
+import { api, clearAuthToken } from '../../utils/http';
+import SignInScreen from './SignInScreen';
+import {
+  signInEmailChanged,
+  signInInitialState,
+  signInLoginUser,
+  signInLoginWithSocialAuthentification,
+  signInPasswordChanged,
+} from './signInActions';
+
+let mock: MockAdapter;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mock = new MockAdapter(api);
+  clearAuthToken();
+  Strings.setLanguage('en');
+});
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  Strings.setLanguage('en');
+});
+
+// A dispatch that keeps a real store up to date and writes every action, and every callback,
+// into one log so their order can be read back.
+function recorder() {
+  const store = makeStore();
+  const log: unknown[] = [];
+  const dispatch = (action: Action) => {
+    log.push(action.type);
+    return store.dispatch(action);
+  };
+  const onSuccess = jest.fn((user: unknown) => void log.push(['onSuccess', user]));
+  const onFailure = jest.fn((message: string) => void log.push(['onFailure', message]));
+  return { store, log, dispatch, onSuccess, onFailure };
+}
+
+const body = (index = 0) => JSON.parse(mock.history.post[index].data);
+
+describe('sign-in form actions', () => {
+  it('fill the form and empty it again', () => {
+    const store = makeStore();
+    store.dispatch(signInEmailChanged('ali@example.com'));
+    store.dispatch(signInPasswordChanged(' secret '));
+    expect(store.getState().signIn).toEqual({ email: 'ali@example.com', password: ' secret ', loading: false });
+
+    store.dispatch(signInInitialState());
+    expect(store.getState().signIn).toEqual({ email: '', password: '', loading: false });
+  });
+});
+
+describe('signInLoginUser', () => {
+  it.each([
+    ['a malformed e-mail', 'ali@example', 'secret1', 'Please enter your email correctly'],
+    ['an empty e-mail', '', 'secret1', 'Please enter your email correctly'],
+    ['an e-mail with a space', ' ali@example.com', 'secret1', 'Please enter your email correctly'],
+    ['both wrong (the e-mail is told first)', 'nope', '', 'Please enter your email correctly'],
+    ['an empty password', 'ali@example.com', '', 'Password must contain at least 6 characters.'],
+    ['a blank password', 'ali@example.com', '   ', 'Password must contain at least 6 characters.'],
+  ])('refuses %s before anything is sent or dispatched', async (_label, email, password, message) => {
+    const r = recorder();
+    mock.onAny().reply(200, { data: { id: 'u1', token: 't' } });
+
+    await signInLoginUser(email, password, r.onSuccess, r.onFailure)(r.dispatch);
+
+    expect(r.log).toEqual([['onFailure', message]]);
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('sends exactly the e-mail and password as typed, a short password included', async () => {
+    const r = recorder();
+    mock.onPost('/auth/login').reply(200, { data: { id: 'u1', token: 't' } });
+
+    await signInLoginUser('Ali.B@Example.COM', ' 123 ', r.onSuccess, r.onFailure)(r.dispatch);
+
+    expect(mock.history.post).toHaveLength(1);
+    expect(body()).toEqual({ email: 'Ali.B@Example.COM', password: ' 123 ' });
+  });
+
+  it('shows the spinner while the request runs, then hands over the whole reply data', async () => {
+    const r = recorder();
+    const user = { id: 'u1', token: 'tok-1', firstName: 'Ali', photo: 'a.png', teams: [{ _id: 't1' }] };
+    let loadingDuringRequest: boolean | undefined;
+    mock.onPost('/auth/login').reply(() => {
+      loadingDuringRequest = r.store.getState().signIn.loading;
+      return [200, { data: user, message: 'welcome' }];
+    });
+
+    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+
+    expect(loadingDuringRequest).toBe(true);
+    expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_SUCCESS, ['onSuccess', user]]);
+    expect(r.onFailure).not.toHaveBeenCalled();
+    expect(r.store.getState().signIn.loading).toBe(false);
+  });
+
+  it.each([
+    [406, 'Invalid password'],
+    [403, 'Email not confirmed'],
+    [404, 'Email not found'],
+  ])('tells a %i refusal as "%s", then hides the spinner, keeping the form', async (status, message) => {
+    const r = recorder();
+    r.store.dispatch(signInEmailChanged('ali@example.com'));
+    r.store.dispatch(signInPasswordChanged('secret1'));
+    mock.onPost('/auth/login').reply(status, { message: 'from the server' });
+
+    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+
+    expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, ['onFailure', message], T.SIGN_IN_LOGIN_USER_FAILED]);
+    expect(r.onSuccess).not.toHaveBeenCalled();
+    expect(r.store.getState().signIn).toEqual({ email: 'ali@example.com', password: 'secret1', loading: false });
+  });
+
+  it.each([
+    ['a 500', (m: MockAdapter) => m.onPost('/auth/login').reply(500, {})],
+    ['a 401', (m: MockAdapter) => m.onPost('/auth/login').reply(401, {})],
+    ['a 400', (m: MockAdapter) => m.onPost('/auth/login').reply(400, {})],
+    ['no reply (network down)', (m: MockAdapter) => m.onPost('/auth/login').networkError()],
+    ['no reply (time-out)', (m: MockAdapter) => m.onPost('/auth/login').timeout()],
+  ])('only hides the spinner after %s', async (_label, arrange) => {
+    const r = recorder();
+    arrange(mock);
+
+    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+
+    expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_FAILED]);
+    expect(r.store.getState().signIn.loading).toBe(false);
+  });
+
+  it('words the refusal in the language chosen when it arrives', async () => {
+    const r = recorder();
+    Strings.setLanguage('fr');
+    mock.onPost('/auth/login').reply(404, {});
+
+    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+
+    expect(r.onFailure).toHaveBeenCalledWith(Strings.signInMsgEmailNotFound);
+    expect(Strings.signInMsgEmailNotFound).not.toBe('Email not found');
+  });
+});
+
+describe('signInLoginWithSocialAuthentification', () => {
+  it.each(['google', 'facebook'] as const)(
+    'exchanges a %s access token for the session user',
+    async (type) => {
+      const r = recorder();
+      const user = { id: 'u1', token: 'tok-1', provider: type };
+      mock.onPost('/auth/social_authentication').reply(200, { data: user });
+
+      await signInLoginWithSocialAuthentification('provider-token', type, r.onSuccess)(r.dispatch);
+
+      expect(body()).toEqual({ access_token: 'provider-token', type });
+      expect(r.log).toEqual([
+        T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION,
+        T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION_SUCCESS,
+        ['onSuccess', user],
+      ]);
+      expect(r.store.getState().signIn.loading).toBe(false);
+    },
+  );
+
+  it('sends the token without checking it', async () => {
+    const r = recorder();
+    mock.onPost('/auth/social_authentication').reply(401, {});
+
+    await signInLoginWithSocialAuthentification('', 'google', r.onSuccess)(r.dispatch);
+
+    expect(body()).toEqual({ access_token: '', type: 'google' });
+  });
+
+  it.each([
+    ['a 401', (m: MockAdapter) => m.onPost('/auth/social_authentication').reply(401, { message: 'bad token' })],
+    ['a 500', (m: MockAdapter) => m.onPost('/auth/social_authentication').reply(500, {})],
+    ['no reply', (m: MockAdapter) => m.onPost('/auth/social_authentication').networkError()],
+  ])('only hides the spinner after %s', async (_label, arrange) => {
+    const r = recorder();
+    arrange(mock);
+
+    await signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess)(r.dispatch);
+
+    expect(r.log).toEqual([
+      T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION,
+      T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION_FAILED,
+    ]);
+    expect(r.onSuccess).not.toHaveBeenCalled();
+    expect(r.store.getState().signIn.loading).toBe(false);
+  });
+});
+
+describe('SignInScreen', () => {
+  const makeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+
+  function renderScreen(store = makeStore()) {
+    const navigation = makeNavigation();
+    const view = render(
+      <Provider store={store}>
+        <SignInScreen navigation={navigation as any} />
+      </Provider>,
+    );
+    return { store, navigation, ...view };
+  }
+
+  const typeIn = (email: string, password: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  };
+
+  // Lets the request and the promises behind it run out while the clock is held.
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+  };
+
+  let secrets: Map<string, string>;
+  beforeEach(() => {
+    secrets = new Map<string, string>();
+    replaceSecretStore({
+      get: async (key) => secrets.get(key) ?? null,
+      set: async (key, value) => void secrets.set(key, value),
+      remove: async (key) => void secrets.delete(key),
+    });
+  });
+  afterEach(() => restoreSecretStore());
+
+  it('sends the values held at the tap, 500 ms later, whatever is typed meanwhile', async () => {
+    jest.useFakeTimers();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    mock.onPost('/auth/login').reply(404, {});
+    renderScreen();
+    typeIn('ali@example.com', 'secret1');
+
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    typeIn('other@example.com', 'changed');
+
+    await act(async () => void jest.advanceTimersByTime(499));
+    await settle();
+    expect(mock.history.post).toHaveLength(0);
+
+    await act(async () => void jest.advanceTimersByTime(1));
+    await settle();
+    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.post[0].url).toBe('/auth/login');
+    expect(body()).toEqual({ email: 'ali@example.com', password: 'secret1' });
+  });
+
+  it('shows a refusal in the warning banner and keeps both fields filled', async () => {
+    const banner = jest.spyOn(DropDownHolder, 'alert');
+    mock.onPost('/auth/login').reply(406, {});
+    const { store } = renderScreen();
+    typeIn('ali@example.com', 'wrong-password');
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('LOGIN'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Invalid password');
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ali@example.com');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('wrong-password');
+    expect(store.getState().signIn.loading).toBe(false);
+  });
+
+  it('shows an invalid e-mail in the banner without sending anything', async () => {
+    const banner = jest.spyOn(DropDownHolder, 'alert');
+    renderScreen();
+    typeIn('not-an-email', 'secret1');
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('LOGIN'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+
+    expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Please enter your email correctly');
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('shows no banner when the server fails without a known refusal', async () => {
+    const banner = jest.spyOn(DropDownHolder, 'alert');
+    mock.onPost('/auth/login').networkError();
+    const { store } = renderScreen();
+    typeIn('ali@example.com', 'secret1');
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('LOGIN'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+
+    expect(mock.history.post).toHaveLength(1);
+    expect(banner).not.toHaveBeenCalled();
+    expect(store.getState().signIn.loading).toBe(false);
+  });
+
+  it('caches the signed-in user (token kept apart), then opens the start-up route', async () => {
+    const events: string[] = [];
+    const setItem = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      await setItem(key, value);
+      events.push(`cached ${key}`);
+    });
+    const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation((name) => void events.push(`open ${name}`));
+    mock.onPost('/auth/login').reply(200, { data: { id: 'u1', token: 'tok-1', firstName: 'Ali' } });
+    renderScreen();
+    typeIn('ali@example.com', 'secret1');
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('LOGIN'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+
+    expect(events).toEqual(['cached user', 'open AppLoading']);
+    expect(switchTo).toHaveBeenCalledWith('AppLoading');
+    expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toEqual({ id: 'u1', firstName: 'Ali' });
+    expect(secrets.get('userToken')).toBe('tok-1');
+  });
+
+  it('stays on the screen when the user cannot be cached', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
+    mock.onPost('/auth/login').reply(200, { data: { id: 'u1', token: 'tok-1' } });
+    renderScreen();
+    typeIn('ali@example.com', 'secret1');
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('LOGIN'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+
+    expect(mock.history.post).toHaveLength(1);
+    expect(switchTo).not.toHaveBeenCalled();
+  });
+
+  it('leads to the forgotten-password and sign-up forms, and back', () => {
+    const { navigation } = renderScreen();
+
+    fireEvent.press(screen.getByText('Forgot your password ?'));
+    fireEvent.press(screen.getByText('Join Now'));
+    fireEvent.press(screen.getByLabelText('back'));
+
+    expect(navigation.navigate.mock.calls).toEqual([['ForgetPassword'], ['SignUp']]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the form when the screen closes, so it opens empty again', () => {
+    const { store, unmount } = renderScreen();
+    typeIn('ali@example.com', 'secret1');
+    expect(store.getState().signIn.email).toBe('ali@example.com');
+
+    unmount();
+    expect(store.getState().signIn).toEqual({ email: '', password: '', loading: false });
+
+    renderScreen(store);
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('');
+  });
+});

@@ -1,0 +1,62 @@
+import * as T from '../../app/actionTypes';
+import type { Action } from '../../app/action';
+import { Strings } from '../../resources';
+import { http } from '../../utils/http';
+import { isSignInValide } from '../../utils/validators';
+import type { SessionUser } from './types';
+
+type Dispatch = (action: Action) => unknown;
+
+export const signInEmailChanged = (text: string): Action => ({ type: T.SIGN_IN_EMAIL_CHANGED, payload: text });
+export const signInPasswordChanged = (text: string): Action => ({ type: T.SIGN_IN_PASSWORD_CHANGED, payload: text });
+export const signInInitialState = (): Action => ({ type: T.SIGN_IN_INITIAL_STATE });
+
+// The message of a refused sign-in; other statuses and no reply show none.
+function loginFailureMessage(status: number | null): string | null {
+  switch (status) {
+    case 406:
+      return Strings.signInMsgPasswordIncorrect;
+    case 403:
+      return Strings.signInMsgEmailNotConfirmed;
+    case 404:
+      return Strings.signInMsgEmailNotFound;
+    default:
+      return null;
+  }
+}
+
+export const signInLoginUser =
+  (email: string, password: string, onSuccess: (user: SessionUser) => void, onFailure: (message: string) => void) =>
+  async (dispatch: Dispatch) => {
+    const check = isSignInValide(email, password);
+    if (!check.isValid) {
+      onFailure(check.message);
+      return;
+    }
+    dispatch({ type: T.SIGN_IN_LOGIN_USER });
+    const result = await http.post<{ data: SessionUser }>('/auth/login', { email, password });
+    if (result.ok) {
+      dispatch({ type: T.SIGN_IN_LOGIN_USER_SUCCESS });
+      onSuccess(result.data.data);
+      return;
+    }
+    const message = loginFailureMessage(result.status);
+    if (message) onFailure(message);
+    dispatch({ type: T.SIGN_IN_LOGIN_USER_FAILED });
+  };
+
+export const signInLoginWithSocialAuthentification =
+  (accessToken: string, type: 'google' | 'facebook', onSuccess: (user: SessionUser) => void) =>
+  async (dispatch: Dispatch) => {
+    dispatch({ type: T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION });
+    const result = await http.post<{ data: SessionUser }>('/auth/social_authentication', {
+      access_token: accessToken,
+      type,
+    });
+    if (result.ok) {
+      dispatch({ type: T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION_SUCCESS });
+      onSuccess(result.data.data);
+    } else {
+      dispatch({ type: T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION_FAILED });
+    }
+  };

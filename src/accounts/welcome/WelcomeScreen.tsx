@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Button, CustomText, Loading } from '../../components';
+import { Colors, Divers, Images, Strings, Width, scale } from '../../resources';
+import type { RootState } from '../../app/store';
+import { signInLoginWithSocialAuthentification } from '../signIn/signInActions';
+import type { SessionUser } from '../signIn/types';
+import { saveSessionUser } from '../session';
+import { go, switchTo } from '../../navigation/navigationRef';
+import { ButtonSocialMedia } from './ButtonSocialMedia';
+import { configureGoogle, facebookAccessToken, googleAccessToken } from './socialSignIn';
+
+// After a sign-in: cache the user, then start the app again through the loading screen.
+export async function enterWithUser(user: SessionUser): Promise<void> {
+  try {
+    await saveSessionUser(user);
+  } catch {
+    return;
+  }
+  switchTo(Divers.screenAppLoading);
+}
+
+export default function WelcomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useDispatch<any>();
+  const loading = useSelector((s: RootState) => s.signIn.loading);
+
+  useEffect(() => {
+    configureGoogle();
+  }, []);
+
+  const onGoogle = async () => {
+    const token = await googleAccessToken();
+    if (token) dispatch(signInLoginWithSocialAuthentification(token, 'google', (user) => void enterWithUser(user)));
+  };
+  const onFacebook = async () => {
+    const token = await facebookAccessToken();
+    if (token) dispatch(signInLoginWithSocialAuthentification(token, 'facebook', (user) => void enterWithUser(user)));
+  };
+
+  const wide = Width - 64;
+  return (
+    <ImageBackground source={Images.background} style={styles.screen} testID="welcome">
+      <View style={styles.upper}>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+        <CustomText style={styles.version}>{Strings.version}</CustomText>
+      </View>
+      <View style={styles.lower}>
+        {[
+          [Strings.wellcomeSeeEvent, () => switchTo(Divers.screenMainApp)],
+          [Strings.wellcomeLogin, () => go(navigation, Divers.screenSignIn, { transition: Divers.transitionTopToBottom })],
+          [Strings.wellcomeCreateAccount, () => go(navigation, Divers.screenSignUp, { transition: Divers.transitionTopToBottom })],
+        ].map(([title, onPress]) => (
+          <Button
+            key={title as string}
+            title={title as string}
+            onPress={onPress as () => void}
+            backgroundColorButton={Colors.colorRedLight}
+            borderColor={Colors.colorRedLight}
+            colorTitle={Colors.white}
+            radius
+            width={wide}
+            styleContainerButton={styles.button}
+          />
+        ))}
+        <View style={styles.separator}>
+          <View style={styles.rule} />
+          <CustomText style={styles.or}>{Strings.or}</CustomText>
+          <View style={styles.rule} />
+        </View>
+        <View style={[styles.socialRow, { width: wide }]}>
+          <ButtonSocialMedia
+            title="Facebook"
+            onPress={onFacebook}
+            backgroundColorButton="#4267B2"
+            borderColor="#4267B2"
+            colorTitle={Colors.white}
+            iconName="logo-facebook"
+            iconColor={Colors.white}
+            radius
+            width={Width / 2 - 48}
+          />
+          <ButtonSocialMedia
+            title="Google"
+            onPress={onGoogle}
+            backgroundColorButton="#DF4930"
+            borderColor="#DF4930"
+            colorTitle={Colors.white}
+            iconName="logo-googleplus"
+            iconColor={Colors.white}
+            radius
+            width={Width / 2 - 48}
+          />
+        </View>
+      </View>
+      <Loading visible={loading} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  upper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  logo: { width: 260, height: 260 },
+  version: { color: Colors.colorPrimary },
+  lower: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  button: { marginVertical: 6 },
+  separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 30 },
+  rule: { height: 1.5, width: scale(100), backgroundColor: Colors.colorGreyDark },
+  or: { fontSize: 16, color: Colors.colorGreyDark, marginHorizontal: 8 },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+});
