@@ -72,7 +72,7 @@ describe('readSessionUser', () => {
 
   it.each([
     ['no token anywhere', () => undefined],
-    ['an empty token', () => void secrets.values.set('userToken', '')],
+    ['an empty token', () => saveSessionUser({ id: 'u1', token: '' })],
     [
       'a secret store that fails',
       () => {
@@ -81,7 +81,7 @@ describe('readSessionUser', () => {
     ],
   ])('drops a cached record with %s', async (_label, arrange) => {
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u1', firstName: 'Ali' }));
-    arrange();
+    await arrange();
 
     await expect(readSessionUser()).resolves.toBeNull();
     await expect(AsyncStorage.getItem('user')).resolves.toBeNull();

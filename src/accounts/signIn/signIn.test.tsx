@@ -305,14 +305,14 @@ describe('SignInScreen', () => {
     expect(store.getState().signIn.loading).toBe(false);
   });
 
-  it('caches the signed-in user (token kept apart), then opens the start-up route', async () => {
-    const events: string[] = [];
-    const setItem = AsyncStorage.setItem;
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
-      await setItem(key, value);
-      events.push(`cached ${key}`);
+  it('caches the signed-in user (token kept apart), waits for the write, then opens the start-up route', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async (key: string, value: string) => {
+      await gate;
+      await AsyncStorage.multiSet([[key, value]]);
     });
-    const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation((name) => void events.push(`open ${name}`));
+    const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
     mock.onPost('/auth/login').reply(200, { data: { id: 'u1', token: 'tok-1', firstName: 'Ali' } });
     renderScreen();
     typeIn('ali@example.com', 'secret1');
@@ -321,15 +321,19 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByText('LOGIN'));
     await act(async () => void jest.advanceTimersByTime(500));
     await settle();
+    expect(mock.history.post).toHaveLength(1);
+    expect(switchTo).not.toHaveBeenCalled();
 
-    expect(events).toEqual(['cached user', 'open AppLoading']);
+    release();
+    await settle();
+    expect(switchTo).toHaveBeenCalledTimes(1);
     expect(switchTo).toHaveBeenCalledWith('AppLoading');
     expect(JSON.parse((await AsyncStorage.getItem('user')) as string)).toEqual({ id: 'u1', firstName: 'Ali' });
     expect(secrets.get('userToken')).toBe('tok-1');
   });
 
   it('stays on the screen when the user cannot be cached', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
     mock.onPost('/auth/login').reply(200, { data: { id: 'u1', token: 'tok-1' } });
     renderScreen();

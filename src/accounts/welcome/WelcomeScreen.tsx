@@ -12,6 +12,20 @@ import { go, switchTo } from '../../navigation/navigationRef';
 import { ButtonSocialMedia } from './ButtonSocialMedia';
 import { configureGoogle, facebookAccessToken, googleAccessToken } from './socialSignIn';
 
+interface SocialProvider {
+  type: 'facebook' | 'google';
+  title: string;
+  color: string;
+  icon: string;
+  accessToken: () => Promise<string | null>;
+}
+
+// The two social buttons, Facebook first; their titles are the same in every language.
+const SOCIAL_PROVIDERS: SocialProvider[] = [
+  { type: 'facebook', title: 'Facebook', color: '#4267B2', icon: 'logo-facebook', accessToken: facebookAccessToken },
+  { type: 'google', title: 'Google', color: '#DF4930', icon: 'logo-googleplus', accessToken: googleAccessToken },
+];
+
 // After a sign-in: cache the user, then start the app again through the loading screen.
 export async function enterWithUser(user: SessionUser): Promise<void> {
   try {
@@ -30,13 +44,9 @@ export default function WelcomeScreen({ navigation }: { navigation: NavigationPr
     configureGoogle();
   }, []);
 
-  const onGoogle = async () => {
-    const token = await googleAccessToken();
-    if (token) dispatch(signInLoginWithSocialAuthentification(token, 'google', (user) => void enterWithUser(user)));
-  };
-  const onFacebook = async () => {
-    const token = await facebookAccessToken();
-    if (token) dispatch(signInLoginWithSocialAuthentification(token, 'facebook', (user) => void enterWithUser(user)));
+  const signInWith = async (provider: SocialProvider) => {
+    const token = await provider.accessToken();
+    if (token) dispatch(signInLoginWithSocialAuthentification(token, provider.type, (user) => void enterWithUser(user)));
   };
 
   const wide = Width - 64;
@@ -70,28 +80,20 @@ export default function WelcomeScreen({ navigation }: { navigation: NavigationPr
           <View style={styles.rule} />
         </View>
         <View style={[styles.socialRow, { width: wide }]}>
-          <ButtonSocialMedia
-            title="Facebook"
-            onPress={onFacebook}
-            backgroundColorButton="#4267B2"
-            borderColor="#4267B2"
-            colorTitle={Colors.white}
-            iconName="logo-facebook"
-            iconColor={Colors.white}
-            radius
-            width={Width / 2 - 48}
-          />
-          <ButtonSocialMedia
-            title="Google"
-            onPress={onGoogle}
-            backgroundColorButton="#DF4930"
-            borderColor="#DF4930"
-            colorTitle={Colors.white}
-            iconName="logo-googleplus"
-            iconColor={Colors.white}
-            radius
-            width={Width / 2 - 48}
-          />
+          {SOCIAL_PROVIDERS.map((provider) => (
+            <ButtonSocialMedia
+              key={provider.type}
+              title={provider.title}
+              onPress={() => void signInWith(provider)}
+              backgroundColorButton={provider.color}
+              borderColor={provider.color}
+              colorTitle={Colors.white}
+              iconName={provider.icon}
+              iconColor={Colors.white}
+              radius
+              width={Width / 2 - 48}
+            />
+          ))}
         </View>
       </View>
       <Loading visible={loading} />
