@@ -1,6 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import * as T from '../../app/actionTypes';
 import type { Action } from '../../app/action';
+import { matchFormFields, type MatchFormFields } from '../matchForm';
 
 // The friendly-match form: the user's own teams, the chosen team, the other fields, the three sheets,
 // the create request and the error lines. The preset day is the moment the slice is created or reset.
@@ -12,44 +13,25 @@ export interface TeamRecord {
   [key: string]: unknown;
 }
 
-export interface FriendlyMatchState {
+export interface FriendlyMatchState extends MatchFormFields {
   teams: unknown[];
   team: TeamRecord | null;
-  stadium: string;
-  description: string;
-  selectedDate: Dayjs;
-  time: Dayjs | Date | null;
-  isVisible: boolean;
-  isVisibleModalJoin: boolean;
   isVisibleTeams: boolean;
-  loading: boolean;
   errorTeam: string;
-  errorTime: string;
-  errorCountryCity: string;
-  errorStadium: string;
 }
 
-function initialValue(): FriendlyMatchState {
-  const now = dayjs();
+// A new, empty friendly-match form; the edit form starts from it too.
+export function friendlyMatchForm(): FriendlyMatchState {
   return {
+    ...matchFormFields(dayjs()),
     teams: [],
     team: null,
-    stadium: '',
-    description: '',
-    selectedDate: now,
-    time: null,
-    isVisible: false,
-    isVisibleModalJoin: false,
     isVisibleTeams: false,
-    loading: false,
     errorTeam: '',
-    errorTime: '',
-    errorCountryCity: '',
-    errorStadium: '',
   };
 }
 
-export const friendlyMatchInitialState: FriendlyMatchState = initialValue();
+export const friendlyMatchInitialState: FriendlyMatchState = friendlyMatchForm();
 
 export default function friendlyMatchReducer(
   state: FriendlyMatchState = friendlyMatchInitialState,
@@ -58,7 +40,7 @@ export default function friendlyMatchReducer(
   switch (action.type) {
     case T.FRIENDLY_MATCH_INITIAL_STATE:
     case T.APP_INITIAL_STATE:
-      return initialValue();
+      return friendlyMatchForm();
     default:
       return state;
   }

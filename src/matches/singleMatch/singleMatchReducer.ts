@@ -1,6 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import * as T from '../../app/actionTypes';
 import type { Action } from '../../app/action';
+import { matchFormFields, type MatchFormFields } from '../matchForm';
 
 // The single-match form: its fields, its two sheets, the create request and the error lines.
 // The preset day is the moment the slice is created or reset.
@@ -11,36 +12,16 @@ export interface PlayerCountChoice {
   value: number | string;
 }
 
-export interface SingleMatchState {
+export interface SingleMatchState extends MatchFormFields {
   numberOfplayers: PlayerCountChoice | '';
-  stadium: string;
-  description: string;
-  selectedDate: Dayjs;
-  time: Dayjs | Date | null;
-  isVisible: boolean;
-  isVisibleModalJoin: boolean;
-  loading: boolean;
   errorNumberOfPlayers: string;
-  errorTime: string;
-  errorCountryCity: string;
-  errorStadium: string;
 }
 
 function initialValue(): SingleMatchState {
-  const now = dayjs();
   return {
+    ...matchFormFields(dayjs()),
     numberOfplayers: '',
-    stadium: '',
-    description: '',
-    selectedDate: now,
-    time: null,
-    isVisible: false,
-    isVisibleModalJoin: false,
-    loading: false,
     errorNumberOfPlayers: '',
-    errorTime: '',
-    errorCountryCity: '',
-    errorStadium: '',
   };
 }
 

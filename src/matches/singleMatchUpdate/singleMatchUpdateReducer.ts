@@ -1,47 +1,28 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import * as T from '../../app/actionTypes';
 import type { Action } from '../../app/action';
+import { matchFormFields, type MatchFormFields } from '../matchForm';
+import type { PlayerCountChoice } from '../singleMatch/singleMatchReducer';
 
 // The single-match edit form. `id` only appears once the form is filled from the match;
 // the day and the time start at the moment the slice is created or reset.
 
-// One entry of the player-count dropdown.
-export interface PlayerCountChoice {
-  id: number;
-  value: number | string;
-}
+export type { PlayerCountChoice } from '../singleMatch/singleMatchReducer';
 
-export interface SingleMatchUpdateState {
+export interface SingleMatchUpdateState extends MatchFormFields {
   id?: string;
-  selectedDate: Dayjs;
   time: Dayjs | Date;
-  stadium: string;
   numberOfPlayers: Partial<PlayerCountChoice>;
-  description: string;
-  isVisible: boolean;
-  isVisibleModalJoin: boolean;
-  loading: boolean;
   errorNumberOfPlayers: string;
-  errorTime: string;
-  errorCountryCity: string;
-  errorStadium: string;
 }
 
 function initialValue(): SingleMatchUpdateState {
   const now = dayjs();
   return {
-    selectedDate: now,
+    ...matchFormFields(now),
     time: now,
-    stadium: '',
     numberOfPlayers: {},
-    description: '',
-    isVisible: false,
-    isVisibleModalJoin: false,
-    loading: false,
     errorNumberOfPlayers: '',
-    errorTime: '',
-    errorCountryCity: '',
-    errorStadium: '',
   };
 }
 
