@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, startApp, type App, type StartOptions } from './harness';
+import { closeBrowser, withApp, type App } from './harness';
 import { stringTables } from '../src/resources/strings';
 
 after(closeBrowser);
 
-async function withApp(options: StartOptions, body: (app: App) => Promise<void>) {
-  const app = await startApp(options);
-  try {
-    await body(app);
-    app.assertClean();
-  } finally {
-    await app.close();
-  }
-}
 
 const refused = /Failed to load resource: the server responded with a status of (403|404|406|500)/;
 

@@ -135,3 +135,14 @@ export async function startApp(options: StartOptions = {}) {
     },
   };
 }
+
+// Starts the app, runs the test body, fails on any page or console error, and always cleans up.
+export async function withApp(options: StartOptions, body: (app: App) => Promise<void>): Promise<void> {
+  const app = await startApp(options);
+  try {
+    await body(app);
+    app.assertClean();
+  } finally {
+    await app.close();
+  }
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, startApp, type App, type StartOptions } from './harness';
+import { closeBrowser, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -8,15 +8,6 @@ const amina = { id: 'u-amina', token: 'demo-token-amina', email: 'amina@fieldora
 const signedIn = { help: '1', user: JSON.stringify(amina) };
 const failedReply = /Failed to load resource: the server responded with a status of (401|500)/;
 
-async function withApp(options: StartOptions, body: (app: App) => Promise<void>) {
-  const app = await startApp(options);
-  try {
-    await body(app);
-    app.assertClean();
-  } finally {
-    await app.close();
-  }
-}
 
 const unreadFor = (recipient: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({ _id: `x${i}`, recipient, type: 2, viewed: false, createdAt: '2026-01-01T00:00:00.000Z' }));

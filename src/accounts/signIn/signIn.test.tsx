@@ -224,6 +224,14 @@ describe('SignInScreen', () => {
     for (let i = 0; i < 10; i += 1) await act(async () => undefined);
   };
 
+  // Taps LOGIN and lets the 500 ms wait and the request run out.
+  const tapLoginAndWait = async () => {
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('LOGIN'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+  };
+
   let secrets: Map<string, string>;
   beforeEach(() => {
     secrets = new Map<string, string>();
@@ -263,10 +271,7 @@ describe('SignInScreen', () => {
     const { store } = renderScreen();
     typeIn('ali@example.com', 'wrong-password');
 
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByText('LOGIN'));
-    await act(async () => void jest.advanceTimersByTime(500));
-    await settle();
+    await tapLoginAndWait();
 
     expect(banner).toHaveBeenCalledTimes(1);
     expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Invalid password');
@@ -280,10 +285,7 @@ describe('SignInScreen', () => {
     renderScreen();
     typeIn('not-an-email', 'secret1');
 
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByText('LOGIN'));
-    await act(async () => void jest.advanceTimersByTime(500));
-    await settle();
+    await tapLoginAndWait();
 
     expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Please enter your email correctly');
     expect(mock.history.post).toHaveLength(0);
@@ -295,10 +297,7 @@ describe('SignInScreen', () => {
     const { store } = renderScreen();
     typeIn('ali@example.com', 'secret1');
 
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByText('LOGIN'));
-    await act(async () => void jest.advanceTimersByTime(500));
-    await settle();
+    await tapLoginAndWait();
 
     expect(mock.history.post).toHaveLength(1);
     expect(banner).not.toHaveBeenCalled();
@@ -317,10 +316,7 @@ describe('SignInScreen', () => {
     renderScreen();
     typeIn('ali@example.com', 'secret1');
 
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByText('LOGIN'));
-    await act(async () => void jest.advanceTimersByTime(500));
-    await settle();
+    await tapLoginAndWait();
     expect(mock.history.post).toHaveLength(1);
     expect(switchTo).not.toHaveBeenCalled();
 
@@ -339,10 +335,7 @@ describe('SignInScreen', () => {
     renderScreen();
     typeIn('ali@example.com', 'secret1');
 
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByText('LOGIN'));
-    await act(async () => void jest.advanceTimersByTime(500));
-    await settle();
+    await tapLoginAndWait();
 
     expect(mock.history.post).toHaveLength(1);
     expect(switchTo).not.toHaveBeenCalled();
