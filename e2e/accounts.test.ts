@@ -174,6 +174,8 @@ describe('guest and menu', () => {
           await app.page.getByTestId('tab-bar').waitFor();
           await app.page.getByTestId('header-menu').first().click();
           await app.page.getByTestId('profile-menu').waitFor();
+          await app.page.waitForTimeout(500);
+          if (!serverDown) await app.screenshot('profile-menu');
           if (serverDown) app.api.control.drop('PUT /users/cancelDevice/:userId');
           app.api.received.clear();
           await app.page.getByText('Logout', { exact: true }).click();
