@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+import AppRoot from './src/app/AppRoot';
 import { appName } from './src/app/appName';
 
-AppRegistry.registerComponent(appName.name, () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => AppRoot);
+registerRootComponent(AppRoot);

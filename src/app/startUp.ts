@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Divers, Strings } from '../resources';
 import { readText, removeFromCache } from '../utils/cache';
 import { setDateLanguage } from '../utils/dates';
@@ -110,7 +109,7 @@ export async function runStartUp(go: (to: Destination) => void): Promise<void> {
   const device = deviceLanguage();
   const user = await readSessionUser();
   const filterText = await readText(Divers.keyFilter);
-  const help = await AsyncStorage.getItem(Divers.help);
+  const help = await readText(Divers.help);
   const filter = await decodeOrDrop(Divers.keyFilter, filterText);
   const cached = await readText(Divers.language);
 

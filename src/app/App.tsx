@@ -1,3 +1,0 @@
-import AppRoot from './AppRoot';
-
-export default AppRoot;
