@@ -2,8 +2,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { createApiServer } from '../server/app';
-import { loadSeed } from '../server/seed/types';
+import { createApiServer, type ApiServer } from '../server/core/app';
+import { loadSeed } from '../server/core/seed';
 
 // Drives the web build against an in-process local API server, like a person would, and
 // fails on any page error or console error.
@@ -39,7 +39,7 @@ export interface StartOptions {
   // Console errors that the test expects (the browser reports each reply outside 2xx as one).
   allowConsole?: RegExp[];
   // Runs on the server before the page is opened (switches, records).
-  arrange?: (api: ReturnType<typeof createApiServer>) => void;
+  arrange?: (api: ApiServer) => void;
   // Records what the page hands to the Web Share feature.
   captureShare?: boolean;
 }
@@ -70,7 +70,7 @@ export async function closeBrowser(): Promise<void> {
 
 export async function startApp(options: StartOptions = {}) {
   const seed = loadSeed(options.seedFile ?? path.resolve(__dirname, '..', 'server', 'seed', 'demo.json'));
-  const api = createApiServer({ seed, webRoot });
+  const api = await createApiServer({ seed, webRoot, record: true });
   const port = Number(new URL(origin).port);
   await api.listen(port);
 

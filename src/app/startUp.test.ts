@@ -8,6 +8,7 @@ import { stringTables } from '../resources/strings';
 import * as T from './actionTypes';
 import { store } from './store';
 import { chooseLanguages, onPushToken, runStartUp, type Destination } from './startUp';
+import { onOp } from '../testing/apiMock';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
@@ -53,13 +54,13 @@ describe('start-up routing', () => {
     store.dispatch({ type: T.APP_LOADING_SET_TOKEN_DEVICE, payload: 'push-1' });
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => (release = r));
-    mock.onGet('/teams/list/u1').reply(async () => {
+    onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(async () => {
       await gate;
       return [200, [{ _id: 'm1', team: { _id: 't1', name: 'Lions' } }]];
     });
-    mock.onGet('/notifications/count/u1').reply(200, { count: 3 });
-    mock.onGet('/users/u1').reply(200, { _id: 'u1' });
-    mock.onPut('/users/addDevice/u1').reply(200, {});
+    onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).reply(200, { count: 3 });
+    onOp(mock, 'GET /users/:userId', { userId: 'u1' }).reply(200, { _id: 'u1' });
+    onOp(mock, 'PUT /users/addDevice/:userId', { userId: 'u1' }).reply(200, {});
 
     const went: Destination[] = [];
     await runStartUp((to) => went.push(to));
@@ -82,7 +83,7 @@ describe('start-up routing', () => {
     [500, ['MainApp'], JSON.stringify(user)],
   ])('does not hang when the teams answer %i', async (status, route, cachedAfter) => {
     await AsyncStorage.multiSet([['help', '1'], ['user', JSON.stringify(user)]]);
-    mock.onGet('/teams/list/u1').reply(status, {});
+    onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(status, {});
     mock.onAny().reply(200, {});
     expect(await start()).toEqual(route);
     await expect(AsyncStorage.getItem('user')).resolves.toBe(cachedAfter);
@@ -90,7 +91,7 @@ describe('start-up routing', () => {
 
   it('registers the device again once the push token arrives late', async () => {
     await AsyncStorage.multiSet([['help', '1'], ['user', JSON.stringify(user)]]);
-    mock.onGet('/teams/list/u1').reply(200, []);
+    onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(200, []);
     mock.onAny().reply(200, {});
     await start();
     expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ device: null }]);

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { api, encodeQuery, http, path, REQUEST_TIMEOUT_MS } from './http';
+import { api, call, encodeQuery, jsonText, operationRequest, REQUEST_TIMEOUT_MS } from './http';
+import { onOp } from '../testing/apiMock';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -7,22 +8,24 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
+const count = () => call('GET /notifications/count/:userId', { userId: 'u1' });
+
 describe('http client', () => {
   it.each([
     ['a reply in range', 200, { ok: true, status: 200 }],
     ['a client error', 404, { ok: false, status: 404 }],
     ['a server error', 500, { ok: false, status: 500 }],
   ])('turns %s into a result', async (_label, status, expected) => {
-    mock.onGet('/x').reply(status, { a: 1 });
-    await expect(http.get('/x')).resolves.toMatchObject({ ...expected, data: { a: 1 } });
+    onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).reply(status, { count: 1 });
+    await expect(count()).resolves.toMatchObject({ ...expected, data: { count: 1 } });
   });
 
   it.each([
-    ['no reply', (m: MockAdapter) => m.onGet('/x').networkError()],
-    ['a time-out', (m: MockAdapter) => m.onGet('/x').timeout()],
+    ['no reply', (m: MockAdapter) => m.onAny().networkError()],
+    ['a time-out', (m: MockAdapter) => m.onAny().timeout()],
   ])('reports %s with a null status, never a throw', async (_label, arrange) => {
     arrange(mock);
-    await expect(http.get('/x')).resolves.toEqual({ ok: false, status: null, data: null });
+    await expect(count()).resolves.toEqual({ ok: false, status: null, data: null });
   });
 
   it('gives every request a 30 s time-out', () => {
@@ -30,13 +33,26 @@ describe('http client', () => {
     expect(api.defaults.timeout).toBe(30000);
   });
 
-  it('encodes path values and query values, JSON text included', async () => {
-    mock.onAny().reply(200, []);
-    const id = 'a/b?c';
-    await http.get(path`/requests/${id}`, { page: 0, filter: JSON.stringify('all'), search: 'a&b=c d' });
-    const config = mock.history.get[0];
-    expect(config.url).toBe('/requests/a%2Fb%3Fc');
-    expect(api.getUri(config)).toContain('?page=0&filter=%22all%22&search=a%26b%3Dc%20d');
+  it('sends the method, the encoded path and the body an operation names', async () => {
+    mock.onAny().reply(201, { message: 'ok' });
+    await call('POST /teams/join/:teamId', { teamId: 'a/b?c' }, { player: 'u 1' });
+    await call('PUT /users/cancelDevice/:userId', { userId: '#1' });
+    const [join] = mock.history.post;
+    expect(join.url).toBe('/teams/join/a%2Fb%3Fc');
+    expect(JSON.parse(join.data)).toEqual({ player: 'u 1' });
+    expect(mock.history.put[0].url).toBe('/users/cancelDevice/%231');
+    expect(mock.history.put[0].data).toBeUndefined();
+  });
+
+  it('puts the parameters the pattern does not name into the query, JSON text and typed text encoded', () => {
+    const built = operationRequest('GET /users/:userId', {
+      userId: 'u1',
+      page: 0,
+      type: jsonText('single'),
+      search: 'a&b=c d',
+    } as never);
+    expect(built).toEqual({ method: 'get', url: '/users/u1', query: { page: 0, type: '"single"', search: 'a&b=c d' } });
+    expect(encodeQuery(built.query)).toBe('page=0&type=%22single%22&search=a%26b%3Dc%20d');
   });
 
   it('leaves out undefined query values', () => {

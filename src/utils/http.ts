@@ -1,4 +1,5 @@
 import { create, AxiosError } from 'axios';
+import type { AppQueryOf, BodyOf, Json, OpName, Operations, PathParams, ReplyOf } from '../api';
 import { URL } from './settings';
 
 // The one HTTP client of the app. Every failure comes back as a result, never a throw:
@@ -26,15 +27,6 @@ export const api = create({
   paramsSerializer: { serialize: (params) => encodeQuery(params) },
 });
 
-// Builds a path whose interpolated values are percent-encoded, so an identifier taken from
-// a shared link or a record can never change which operation is called.
-export function path(strings: TemplateStringsArray, ...values: (string | number | null | undefined)[]): string {
-  return strings.reduce(
-    (out, part, i) => out + part + (i < values.length ? encodeURIComponent(String(values[i] ?? '')) : ''),
-    '',
-  );
-}
-
 export function setAuthToken(token: string): void {
   api.defaults.headers.common.Authorization = `bearer ${token}`;
 }
@@ -54,8 +46,10 @@ export interface RequestOptions {
   query?: Record<string, QueryValue>;
 }
 
+type Method = 'get' | 'post' | 'put' | 'delete';
+
 export async function request<T = any>(
-  method: 'get' | 'post' | 'put' | 'delete',
+  method: Method,
   url: string,
   options: RequestOptions = {},
 ): Promise<ApiResult<T>> {
@@ -71,11 +65,45 @@ export async function request<T = any>(
   }
 }
 
-export const http = {
-  get: <T = any>(url: string, query?: Record<string, QueryValue>) => request<T>('get', url, { query }),
-  post: <T = any>(url: string, body?: unknown, query?: Record<string, QueryValue>) =>
-    request<T>('post', url, { body, query }),
-  put: <T = any>(url: string, body?: unknown, query?: Record<string, QueryValue>) =>
-    request<T>('put', url, { body, query }),
-  delete: <T = any>(url: string, query?: Record<string, QueryValue>) => request<T>('delete', url, { query }),
-};
+type Def<K extends OpName> = Operations[K];
+type Flatten<T> = { [P in keyof T]: T[P] };
+
+/** What a call names besides the body: the path pattern's values and the query. */
+export type CallParams<K extends OpName> = Flatten<PathParams<K> & AppQueryOf<Def<K>>>;
+type ParamsArg<K extends OpName> = Record<never, never> extends CallParams<K> ? [params?: CallParams<K>] : [params: CallParams<K>];
+export type CallArgs<K extends OpName> = BodyOf<Def<K>> extends undefined
+  ? ParamsArg<K>
+  : [params: CallParams<K>, body: BodyOf<Def<K>>];
+
+/**
+ * The method, path and query of an operation call. Every ":name" segment of the pattern takes the
+ * parameter of that name, percent-encoded, so a value taken from a shared link or a record can
+ * never change which operation is called; the other parameters make the query.
+ */
+export function operationRequest(op: OpName, params: Record<string, QueryValue> = {}) {
+  const [method, pattern] = op.split(' ');
+  const query: Record<string, QueryValue> = { ...params };
+  const url = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const name = segment.slice(1);
+      delete query[name];
+      return encodeURIComponent(String(params[name] ?? ''));
+    })
+    .join('/');
+  return { method: method.toLowerCase() as Method, url, query };
+}
+
+/** Calls one server operation. Never throws: a failure comes back as the result. */
+export function call<K extends OpName>(op: K, ...args: CallArgs<K>): Promise<ApiResult<ReplyOf<Def<K>>>> {
+  const [params, body] = args as [Record<string, QueryValue> | undefined, unknown];
+  const { method, url, query } = operationRequest(op, params);
+  return request<ReplyOf<Def<K>>>(method, url, {
+    body,
+    query: Object.keys(query).length ? query : undefined,
+  });
+}
+
+/** The JSON text of a query value that travels as JSON (quotes included). */
+export const jsonText = <T>(value: T): Json<T> => JSON.stringify(value) as Json<T>;

@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { Action } from '../../app/action';
 import { Divers } from '../../resources';
-import { clearAuthToken, http, path } from '../../utils/http';
+import { call, clearAuthToken } from '../../utils/http';
 import { removeFromCache } from '../../utils/cache';
 import { clearSessionUser } from '../session';
 import { facebookLogin } from '../../platform/facebookLogin';
@@ -14,7 +14,7 @@ type Dispatch = (action: Action) => unknown;
 // sign-out always completes and the overlay never stays.
 export const onSignOut = (userId: string, done: () => void) => async (dispatch: Dispatch) => {
   dispatch({ type: T.PROFILE_SETTINGS_CHANGE_LOADER });
-  await http.put(path`/users/cancelDevice/${userId}`);
+  await call('PUT /users/cancelDevice/:userId', { userId });
   await clearSessionUser().catch(() => undefined);
   await removeFromCache(Divers.keyFilter).catch(() => undefined);
   try {

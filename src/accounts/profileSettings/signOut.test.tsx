@@ -14,6 +14,7 @@ import { api, clearAuthToken, setAuthToken } from '../../utils/http';
 import { saveSessionUser } from '../session';
 import { onSignOut } from './profileSettingsActions';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
+import { onOp } from '../../testing/apiMock';
 
 const user = { id: 'u 1', token: 'tok-1', firstName: 'Ali' };
 
@@ -119,11 +120,11 @@ describe('onSignOut', () => {
   ];
 
   it.each<[string, (m: MockAdapter) => unknown]>([
-    ['the server accepts the withdrawal', (m) => m.onPut('/users/cancelDevice/u%201').reply(200, {})],
-    ['the server fails (500)', (m) => m.onPut('/users/cancelDevice/u%201').reply(500, {})],
-    ['the server refuses (401)', (m) => m.onPut('/users/cancelDevice/u%201').reply(401, {})],
-    ['no reply comes', (m) => m.onPut('/users/cancelDevice/u%201').networkError()],
-    ['the request times out', (m) => m.onPut('/users/cancelDevice/u%201').timeout()],
+    ['the server accepts the withdrawal', (m) => onOp(m, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(200, {})],
+    ['the server fails (500)', (m) => onOp(m, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(500, {})],
+    ['the server refuses (401)', (m) => onOp(m, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(401, {})],
+    ['no reply comes', (m) => onOp(m, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).networkError()],
+    ['the request times out', (m) => onOp(m, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).timeout()],
   ])('withdraws the device first, then takes everything down, when %s', async (_label, arrange) => {
     await signedIn();
     fakeProviders();
@@ -153,7 +154,7 @@ describe('onSignOut', () => {
     fakeProviders();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    mock.onPut('/users/cancelDevice/u%201').reply(async () => {
+    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(async () => {
       await gate;
       return [500, {}];
     });
@@ -177,7 +178,7 @@ describe('onSignOut', () => {
   ])('logs out of Facebook only when it %s', async (_label, token, logOuts) => {
     await signedIn();
     const { fb } = fakeProviders({ getCurrentAccessToken: jest.fn(async () => token) });
-    mock.onPut('/users/cancelDevice/u%201').reply(200, {});
+    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(200, {});
 
     const done = await signOut();
 
@@ -218,7 +219,7 @@ describe('onSignOut', () => {
   ])('completes when %s', async (_label, facebook, google) => {
     await signedIn();
     fakeProviders(facebook, google);
-    mock.onPut('/users/cancelDevice/u%201').reply(200, {});
+    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(200, {});
 
     const done = await signOut();
 
@@ -233,7 +234,7 @@ describe('onSignOut', () => {
   it('completes even when the cache cannot be emptied', async () => {
     await signedIn();
     fakeProviders();
-    mock.onPut('/users/cancelDevice/u%201').networkError();
+    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).networkError();
     (AsyncStorage.removeItem as jest.Mock).mockImplementation(() => Promise.reject(new Error('disk error')));
 
     const done = await signOut();
@@ -245,7 +246,7 @@ describe('onSignOut', () => {
   it('leaves no bearer header on a request sent after it', async () => {
     await signedIn();
     fakeProviders();
-    mock.onPut('/users/cancelDevice/u%201').reply(200, {});
+    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(200, {});
     mock.onGet('/teams/list').reply(200, []);
 
     await signOut();
@@ -318,7 +319,7 @@ describe('ProfileSettingsScreen', () => {
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    mock.onPut('/users/cancelDevice/u%201').reply(async () => {
+    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(async () => {
       await gate;
       return [200, {}];
     });

@@ -19,6 +19,7 @@ import {
   signInLoginWithSocialAuthentification,
   signInPasswordChanged,
 } from './signInActions';
+import { onOp } from '../../testing/apiMock';
 
 let mock: MockAdapter;
 
@@ -83,7 +84,7 @@ describe('signInLoginUser', () => {
 
   it('sends exactly the e-mail and password as typed, a short password included', async () => {
     const r = recorder();
-    mock.onPost('/auth/login').reply(200, { data: { id: 'u1', token: 't' } });
+    onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 't' } });
 
     await signInLoginUser('Ali.B@Example.COM', ' 123 ', r.onSuccess, r.onFailure)(r.dispatch);
 
@@ -95,7 +96,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     const user = { id: 'u1', token: 'tok-1', firstName: 'Ali', photo: 'a.png', teams: [{ _id: 't1' }] };
     let loadingDuringRequest: boolean | undefined;
-    mock.onPost('/auth/login').reply(() => {
+    onOp(mock, 'POST /auth/login').reply(() => {
       loadingDuringRequest = r.store.getState().signIn.loading;
       return [200, { data: user, message: 'welcome' }];
     });
@@ -116,7 +117,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     r.store.dispatch(signInEmailChanged('ali@example.com'));
     r.store.dispatch(signInPasswordChanged('secret1'));
-    mock.onPost('/auth/login').reply(status, { message: 'from the server' });
+    onOp(mock, 'POST /auth/login').reply(status, { message: 'from the server' });
 
     await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
 
@@ -126,11 +127,11 @@ describe('signInLoginUser', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => m.onPost('/auth/login').reply(500, {})],
-    ['a 401', (m: MockAdapter) => m.onPost('/auth/login').reply(401, {})],
-    ['a 400', (m: MockAdapter) => m.onPost('/auth/login').reply(400, {})],
-    ['no reply (network down)', (m: MockAdapter) => m.onPost('/auth/login').networkError()],
-    ['no reply (time-out)', (m: MockAdapter) => m.onPost('/auth/login').timeout()],
+    ['a 500', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(500, {})],
+    ['a 401', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(401, {})],
+    ['a 400', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(400, {})],
+    ['no reply (network down)', (m: MockAdapter) => onOp(m, 'POST /auth/login').networkError()],
+    ['no reply (time-out)', (m: MockAdapter) => onOp(m, 'POST /auth/login').timeout()],
   ])('only hides the spinner after %s', async (_label, arrange) => {
     const r = recorder();
     arrange(mock);
@@ -144,7 +145,7 @@ describe('signInLoginUser', () => {
   it('words the refusal in the language chosen when it arrives', async () => {
     const r = recorder();
     Strings.setLanguage('fr');
-    mock.onPost('/auth/login').reply(404, {});
+    onOp(mock, 'POST /auth/login').reply(404, {});
 
     await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
 
@@ -159,7 +160,7 @@ describe('signInLoginWithSocialAuthentification', () => {
     async (type) => {
       const r = recorder();
       const user = { id: 'u1', token: 'tok-1', provider: type };
-      mock.onPost('/auth/social_authentication').reply(200, { data: user });
+      onOp(mock, 'POST /auth/social_authentication').reply(200, { data: user });
 
       await signInLoginWithSocialAuthentification('provider-token', type, r.onSuccess)(r.dispatch);
 
@@ -175,7 +176,7 @@ describe('signInLoginWithSocialAuthentification', () => {
 
   it('sends the token without checking it', async () => {
     const r = recorder();
-    mock.onPost('/auth/social_authentication').reply(401, {});
+    onOp(mock, 'POST /auth/social_authentication').reply(401, {});
 
     await signInLoginWithSocialAuthentification('', 'google', r.onSuccess)(r.dispatch);
 
@@ -183,9 +184,9 @@ describe('signInLoginWithSocialAuthentification', () => {
   });
 
   it.each([
-    ['a 401', (m: MockAdapter) => m.onPost('/auth/social_authentication').reply(401, { message: 'bad token' })],
-    ['a 500', (m: MockAdapter) => m.onPost('/auth/social_authentication').reply(500, {})],
-    ['no reply', (m: MockAdapter) => m.onPost('/auth/social_authentication').networkError()],
+    ['a 401', (m: MockAdapter) => onOp(m, 'POST /auth/social_authentication').reply(401, { message: 'bad token' })],
+    ['a 500', (m: MockAdapter) => onOp(m, 'POST /auth/social_authentication').reply(500, {})],
+    ['no reply', (m: MockAdapter) => onOp(m, 'POST /auth/social_authentication').networkError()],
   ])('only hides the spinner after %s', async (_label, arrange) => {
     const r = recorder();
     arrange(mock);
@@ -246,7 +247,7 @@ describe('SignInScreen', () => {
   it('sends the values held at the tap, 500 ms later, whatever is typed meanwhile', async () => {
     jest.useFakeTimers();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    mock.onPost('/auth/login').reply(404, {});
+    onOp(mock, 'POST /auth/login').reply(404, {});
     renderScreen();
     typeIn('ali@example.com', 'secret1');
 
@@ -267,7 +268,7 @@ describe('SignInScreen', () => {
 
   it('shows a refusal in the warning banner and keeps both fields filled', async () => {
     const banner = jest.spyOn(DropDownHolder, 'alert');
-    mock.onPost('/auth/login').reply(406, {});
+    onOp(mock, 'POST /auth/login').reply(406, {});
     const { store } = renderScreen();
     typeIn('ali@example.com', 'wrong-password');
 
@@ -293,7 +294,7 @@ describe('SignInScreen', () => {
 
   it('shows no banner when the server fails without a known refusal', async () => {
     const banner = jest.spyOn(DropDownHolder, 'alert');
-    mock.onPost('/auth/login').networkError();
+    onOp(mock, 'POST /auth/login').networkError();
     const { store } = renderScreen();
     typeIn('ali@example.com', 'secret1');
 
@@ -312,7 +313,7 @@ describe('SignInScreen', () => {
       await AsyncStorage.multiSet([[key, value]]);
     });
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
-    mock.onPost('/auth/login').reply(200, { data: { id: 'u1', token: 'tok-1', firstName: 'Ali' } });
+    onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 'tok-1', firstName: 'Ali' } });
     renderScreen();
     typeIn('ali@example.com', 'secret1');
 
@@ -331,7 +332,7 @@ describe('SignInScreen', () => {
   it('stays on the screen when the user cannot be cached', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
-    mock.onPost('/auth/login').reply(200, { data: { id: 'u1', token: 'tok-1' } });
+    onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 'tok-1' } });
     renderScreen();
     typeIn('ali@example.com', 'secret1');
 

@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { Action } from '../../app/action';
 import { Strings } from '../../resources';
-import { http } from '../../utils/http';
+import { call } from '../../utils/http';
 import { isSignInValide } from '../../utils/validators';
 import type { SessionUser } from './types';
 
@@ -34,7 +34,7 @@ export const signInLoginUser =
       return;
     }
     dispatch({ type: T.SIGN_IN_LOGIN_USER });
-    const result = await http.post<{ data: SessionUser }>('/auth/login', { email, password });
+    const result = await call('POST /auth/login', {}, { email, password });
     if (result.ok) {
       dispatch({ type: T.SIGN_IN_LOGIN_USER_SUCCESS });
       onSuccess(result.data.data);
@@ -49,7 +49,7 @@ export const signInLoginWithSocialAuthentification =
   (accessToken: string, type: 'google' | 'facebook', onSuccess: (user: SessionUser) => void) =>
   async (dispatch: Dispatch) => {
     dispatch({ type: T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION });
-    const result = await http.post<{ data: SessionUser }>('/auth/social_authentication', {
+    const result = await call('POST /auth/social_authentication', {}, {
       access_token: accessToken,
       type,
     });

@@ -11,6 +11,7 @@ import {
   appLoadingSetUser,
   initialStateApp,
 } from './appLoadingActions';
+import { onOp } from '../../testing/apiMock';
 
 let mock: MockAdapter;
 
@@ -73,7 +74,8 @@ describe('authorisation header', () => {
 describe('appLoading thunks', () => {
   it('keeps the count when its load fails, and sets it when it succeeds', async () => {
     const store = makeStore();
-    mock.onGet('/notifications/count/u1').replyOnce(200, { count: 7 }).onGet('/notifications/count/u1').replyOnce(500);
+    onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).replyOnce(200, { count: 7 });
+    onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).replyOnce(500);
     await store.dispatch(appLoadingGetNotificationsNumber('u1') as any);
     expect(store.getState().appLoading.notifications).toBe(7);
     await store.dispatch(appLoadingGetNotificationsNumber('u1') as any);
@@ -88,7 +90,7 @@ describe('appLoading thunks', () => {
     ['no token', null, { device: null }],
     ['an undefined token', undefined, { device: null }],
   ])('registers the device with %s', async (_label, token, body) => {
-    mock.onPut('/users/addDevice/u1').reply(200, {});
+    onOp(mock, 'PUT /users/addDevice/:userId', { userId: 'u1' }).reply(200, {});
     await appLoadingSetTokenDevice('u1', token as any)();
     expect(JSON.parse(mock.history.put[0].data)).toEqual(body);
   });
@@ -98,13 +100,13 @@ describe('appLoading thunks', () => {
     [404, {}, null],
   ])('stores the profile on %i, null on failure', async (status, reply, expected) => {
     const store = makeStore();
-    mock.onGet('/users/u1').reply(status, reply);
+    onOp(mock, 'GET /users/:userId', { userId: 'u1' }).reply(status, reply);
     await store.dispatch(appLoadingGetUserDetail('u1') as any);
     expect(store.getState().appLoading.userDetail).toEqual(expected);
   });
 
   it.each([200, 409, 500])('calls done after a join answered %i', async (status) => {
-    mock.onPost('/teams/join/t1').reply(status, {});
+    onOp(mock, 'POST /teams/join/:teamId', { teamId: 't1' }).reply(status, {});
     const done = jest.fn();
     await appLoadingJoinTeamWithCode('p1', 't1', done)();
     expect(done).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import type { Action } from '../action';
 import type { SessionUser } from '../../accounts/signIn/types';
-import { http, path, setAuthToken } from '../../utils/http';
+import { call, setAuthToken } from '../../utils/http';
 
 type Dispatch = (action: Action) => unknown;
 
@@ -34,22 +34,22 @@ export const appLoadingSetTokenDeviceInReducer = (token: string | null): Action 
 
 // Registers the device's push token for the user; the outcome is not reported.
 export const appLoadingSetTokenDevice = (userId: string, token: string | null | undefined) => async () => {
-  await http.put(path`/users/addDevice/${userId}`, { device: token ?? null });
+  await call('PUT /users/addDevice/:userId', { userId }, { device: token ?? null });
 };
 
 export const appLoadingJoinTeamWithCode =
   (playerId: string, teamId: string, done: () => void) => async () => {
-    await http.post(path`/teams/join/${teamId}`, { player: playerId });
+    await call('POST /teams/join/:teamId', { teamId }, { player: playerId });
     done();
   };
 
 export const appLoadingGetUserDetail = (userId: string) => async (dispatch: Dispatch) => {
-  const result = await http.get(path`/users/${userId}`);
+  const result = await call('GET /users/:userId', { userId });
   dispatch({ type: T.APP_LOADING_GET_USER_DETAIL, payload: result.ok ? result.data : null });
 };
 
 export const appLoadingGetNotificationsNumber = (userId: string) => async (dispatch: Dispatch) => {
-  const result = await http.get<{ count: number }>(path`/notifications/count/${userId}`);
+  const result = await call('GET /notifications/count/:userId', { userId });
   if (result.ok && result.data) {
     dispatch(appLoadingChangeProps('notifications', result.data.count));
   }

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import * as T from '../../app/actionTypes';
 import { api } from '../../utils/http';
 import { myTeamsGetMesTeams } from './myTeamsActions';
+import { onOp } from '../../testing/apiMock';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -30,7 +31,7 @@ describe('myTeamsGetMesTeams', () => {
       { _id: 'b', team: { _id: 't2', name: 'B' } },
       { _id: 'a', team: { _id: 't1', name: 'A' } },
     ];
-    mock.onGet('/teams/list/u1').reply(200, entries);
+    onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(200, entries);
     const dispatch = jest.fn();
     const done = jest.fn();
     await myTeamsGetMesTeams(user, done)(dispatch);
@@ -39,9 +40,9 @@ describe('myTeamsGetMesTeams', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => m.onGet('/teams/list/u1').reply(500), 500],
-    ['a 401', (m: MockAdapter) => m.onGet('/teams/list/u1').reply(401), 401],
-    ['no reply', (m: MockAdapter) => m.onGet('/teams/list/u1').networkError(), null],
+    ['a 500', (m: MockAdapter) => onOp(m, 'GET /teams/list/:userId', { userId: 'u1' }).reply(500), 500],
+    ['a 401', (m: MockAdapter) => onOp(m, 'GET /teams/list/:userId', { userId: 'u1' }).reply(401), 401],
+    ['no reply', (m: MockAdapter) => onOp(m, 'GET /teams/list/:userId', { userId: 'u1' }).networkError(), null],
   ])('on %s clears the spinner, skips done and reports the status', async (_label, arrange, status) => {
     arrange(mock);
     const dispatch = jest.fn();

@@ -1,8 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { Action } from '../../app/action';
 import type { SessionUser } from '../../accounts/signIn/types';
-import { http, path } from '../../utils/http';
-import type { TeamMembership } from './types';
+import { call } from '../../utils/http';
 import { myTeamsPlaceholder } from './placeholder';
 
 type Dispatch = (action: Action) => unknown;
@@ -18,7 +17,7 @@ export const myTeamsGetMesTeams =
       done?.();
       return;
     }
-    const result = await http.get<TeamMembership[]>(path`/teams/list/${user.id}`);
+    const result = await call('GET /teams/list/:userId', { userId: user.id });
     if (result.ok) {
       const entries = Array.isArray(result.data) ? result.data : [];
       dispatch({ type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [myTeamsPlaceholder(), ...entries] });

@@ -1,0 +1,12 @@
+import type { OpName } from '../../src/api';
+import type { Routes } from '../core/operations';
+import { accountsRoutes } from './accounts';
+import { notificationsRoutes } from './notifications';
+import { teamsRoutes } from './teams';
+
+// One handler for every operation of the table: a missing one fails the type-check.
+export const routes: Routes<OpName> = {
+  ...accountsRoutes,
+  ...teamsRoutes,
+  ...notificationsRoutes,
+};

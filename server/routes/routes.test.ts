@@ -1,0 +1,225 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+import type { OpName } from '../../src/api';
+import { checkSeed, loadSeed } from '../core/seed';
+import { SEED, startServer, type Running } from '../testing/kit';
+
+let s: Running;
+beforeEach(async () => {
+  s = await startServer();
+});
+afterEach(() => s.api.close());
+
+const login = (email: string, password: string) => s.call('POST /auth/login', {}, { body: { email, password } });
+
+describe('e-mail sign-in', () => {
+  test.each([
+    ['a confirmed account', 200, 'ana@test.io', 'secret1'],
+    ['the e-mail in other letter case', 200, 'ANA@test.io', 'secret1'],
+    ['an unknown e-mail', 404, 'nobody@test.io', 'secret1'],
+    ['a wrong password', 406, 'ana@test.io', 'secret9'],
+    ['an unconfirmed account', 403, 'cy@test.io', 'secret3'],
+    ['an unconfirmed account with a wrong password', 406, 'cy@test.io', 'nope'],
+    ['a provider-only account', 406, 'gia@test.io', ''],
+  ])('%s -> %i', async (_, status, email, password) => {
+    const res = await login(email, password);
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.body.data).toMatchObject({ id: 'u1', token: expect.any(String), email: 'ana@test.io' });
+      expect(JSON.stringify(res.body)).not.toMatch(/secret1|scrypt/);
+    } else {
+      expect(res.body).toEqual({ message: expect.any(String) });
+    }
+  });
+
+  test.each([
+    [{ email: 'ana@test.io' }, /body\.password/],
+    [{ email: 7, password: 'x' }, /body\.email/],
+    [undefined, /body/],
+  ])('a body that does not fit the operation is refused with a message: %j', async (body, message) => {
+    const res = await s.call('POST /auth/login', {}, { body });
+    expect(res.status).toBe(400);
+    expect(res.body.message).toMatch(message);
+  });
+
+  test('each sign-in hands out a fresh token that names the acting user; none is kept in the clear', async () => {
+    const first = (await login('ben@test.io', 'secret2')).body.data.token;
+    const second = (await login('ben@test.io', 'secret2')).body.data.token;
+    expect(first).toMatch(/^[\w-]{40,}$/);
+    expect(second).not.toBe(first);
+    for (const token of [first, second, 'tok-ben']) {
+      const own = await s.call('GET /teams/list/:userId', { userId: 'u2' }, { token });
+      expect(own.body.map((m: { _id: string }) => m._id)).toEqual(['m3']);
+    }
+    expect(JSON.stringify(s.api.db)).not.toContain(first);
+  });
+
+  test('passwords are kept as scrypt hashes, never in the clear', () => {
+    for (const user of s.api.db.users) {
+      expect(user).not.toHaveProperty('password');
+      expect(user.passwordHash === null || user.passwordHash.startsWith('scrypt:')).toBe(true);
+    }
+    expect(JSON.stringify(s.api.db)).not.toContain('secret1');
+  });
+
+  test('an expired session is refused', async () => {
+    const expired = await startServer({
+      seed: { ...SEED, sessions: [{ user: 'u1', token: 'old', expiresAt: Date.now() - 1 }] },
+    });
+    try {
+      expect((await expired.call('GET /notifications/count/:userId', { userId: 'u1' }, { token: 'old' })).status).toBe(401);
+    } finally {
+      await expired.api.close();
+    }
+  });
+
+  test('sign-in attempts for one e-mail are limited, whatever its letter case; other e-mails go on', async () => {
+    const limited = await startServer({ signInAttempts: { max: 3, windowMs: 60_000 } });
+    try {
+      const attempt = (email: string, password: string) => limited.call('POST /auth/login', {}, { body: { email, password } });
+      const statuses = [];
+      for (const email of ['ana@test.io', 'ANA@test.io', 'ana@test.io', 'Ana@Test.io']) statuses.push((await attempt(email, 'wrong')).status);
+      expect(statuses).toEqual([406, 406, 406, 429]);
+      const refused = await attempt('ana@test.io', 'secret1');
+      expect(refused.status).toBe(429);
+      expect(refused.body).toEqual({ message: expect.any(String) });
+      expect((await attempt('ben@test.io', 'secret2')).status).toBe(200);
+    } finally {
+      await limited.api.close();
+    }
+  });
+});
+
+describe('social sign-in', () => {
+  test.each([
+    ['g-ok', 'google', 200, 'u4'],
+    ['f-ok', 'facebook', 200, 'u5'],
+    ['g-ok', 'facebook', 401, undefined],
+    ['unknown', 'google', 401, undefined],
+    ['g-ok', 'twitter', 400, undefined],
+  ])('%s as %s -> %i', async (accessToken, type, status, id) => {
+    const res = await s.call('POST /auth/social_authentication', {}, { body: { access_token: accessToken, type } });
+    expect(res.status).toBe(status);
+    expect(res.body.data?.id).toBe(id);
+  });
+});
+
+describe('the acting user comes from the bearer token only', () => {
+  // Every row names its body, even an absent one: a shorter row would make jest pass `done`.
+  const needsUser: [OpName, Record<string, string>, unknown][] = [
+    ['PUT /users/addDevice/:userId', { userId: 'u1' }, { device: 'push-1' }],
+    ['PUT /users/cancelDevice/:userId', { userId: 'u1' }, undefined],
+    ['GET /users/:userId', { userId: 'u1' }, undefined],
+    ['GET /notifications/count/:userId', { userId: 'u1' }, undefined],
+    ['POST /teams/join/:teamId', { teamId: 't2' }, { player: 'u1' }],
+    ['GET /teams/list/:userId', { userId: 'u1' }, undefined],
+  ];
+
+  test.each(needsUser)('%s answers 401 without a token or with an unknown one', async (op, params, body) => {
+    for (const auth of [undefined, 'bearer nope', 'tok-ana', 'Basic tok-ana']) {
+      expect((await s.call(op, params, { auth, body })).status).toBe(401);
+    }
+  });
+
+  test.each(['bearer tok-ana', 'Bearer tok-ana', 'BEARER tok-ana'])('accepts "%s"', async (auth) => {
+    expect((await s.call('GET /notifications/count/:userId', { userId: 'u1' }, { auth })).body).toEqual({ count: 1 });
+  });
+
+  test.each([
+    ['PUT /users/addDevice/:userId', { userId: 'u2' }, { device: 'push-1' }],
+    ['PUT /users/cancelDevice/:userId', { userId: 'u2' }, undefined],
+    ['GET /notifications/count/:userId', { userId: 'u2' }, undefined],
+    ['GET /teams/list/:userId', { userId: 'u2' }, undefined],
+    ['POST /teams/join/:teamId', { teamId: 't1' }, { player: 'u2' }],
+  ] as [OpName, Record<string, string>, unknown][])("%s on another user's records answers 403 and changes nothing", async (op, params, body) => {
+    s.api.db.users[1].device = 'ben-device';
+    const before = JSON.stringify(s.api.db);
+    const res = await s.call(op, params, { token: 'tok-ana', body });
+    expect(res.status).toBe(403);
+    expect(JSON.stringify(s.api.db)).toBe(before);
+  });
+});
+
+describe('operations', () => {
+  test('the device token is kept on the user and withdrawn', async () => {
+    const device = (value: unknown) => s.call('PUT /users/addDevice/:userId', { userId: 'u1' }, { token: 'tok-ana', body: { device: value } });
+    expect((await device('push-9')).status).toBe(200);
+    expect(s.api.db.users[0].device).toBe('push-9');
+    expect((await s.call('PUT /users/cancelDevice/:userId', { userId: 'u1' }, { token: 'tok-ana' })).status).toBe(200);
+    expect(s.api.db.users[0].device).toBeNull();
+    expect((await device(null)).status).toBe(200);
+    expect((await device(7)).status).toBe(400);
+  });
+
+  test("the user's own profile holds every field but the account's secrets", async () => {
+    s.api.db.users[0].device = 'ana-device';
+    const res = await s.call('GET /users/:userId', { userId: 'u1' }, { token: 'tok-ana' });
+    expect(res.body).toEqual({
+      _id: 'u1', email: 'ana@test.io', firstname: 'ana', lastname: 'ruiz', picture: 'ana.png', role: 'player',
+      phoneNumber: { code: '974', number: '5551' },
+    });
+  });
+
+  test("another user's profile holds the public fields only", async () => {
+    s.api.db.users[1].device = 'ben-device';
+    const res = await s.call('GET /users/:userId', { userId: 'u2' }, { token: 'tok-ana' });
+    expect(res.body).toEqual({ _id: 'u2', firstname: 'ben', lastname: 'ode', role: 'player' });
+    expect((await s.call('GET /users/:userId', { userId: 'u404' }, { token: 'tok-ana' })).status).toBe(404);
+  });
+
+  test('the teams list holds memberships with their team, in stored order', async () => {
+    const res = await s.call('GET /teams/list/:userId', { userId: 'u1' }, { token: 'tok-ana' });
+    expect(res.body).toEqual([
+      { _id: 'm1', team: { _id: 't2', name: 'Blues', scoreboard: 'BLU', emblem: null, country: 'Qatar', code: 'B2', coins: 0, user: 'u2' } },
+      { _id: 'm2', team: expect.objectContaining({ _id: 't1', name: 'Reds', user: 'u1' }) },
+    ]);
+    expect((await s.call('GET /teams/list/:userId', { userId: 'u4' }, { token: 'tok-gia' })).body).toEqual([]);
+  });
+
+  test.each([
+    ['a new request', 201, 'tok-ben', 'u2', 't1'],
+    ['a request already pending', 409, 'tok-cy', 'u3', 't1'],
+    ['a member', 409, 'tok-ana', 'u1', 't2'],
+    ['an unknown team', 404, 'tok-ben', 'u2', 't9'],
+  ])('joining: %s -> %i', async (_, status, token, player, teamId) => {
+    const before = s.api.db.joinRequests.length;
+    expect((await s.call('POST /teams/join/:teamId', { teamId }, { token, body: { player } })).status).toBe(status);
+    expect(s.api.db.joinRequests.length).toBe(status === 201 ? before + 1 : before);
+  });
+
+  test('a second join request to the same team is refused', async () => {
+    const ask = () => s.call('POST /teams/join/:teamId', { teamId: 't1' }, { token: 'tok-gia', body: { player: 'u4' } });
+    expect((await ask()).status).toBe(201);
+    expect((await ask()).status).toBe(409);
+    expect(s.api.db.joinRequests.filter((r) => r.player === 'u4')).toEqual([expect.objectContaining({ team: 't1', status: 'Pending' })]);
+  });
+
+  test('the server works on its own copy of the seed', async () => {
+    await s.call('PUT /users/addDevice/:userId', { userId: 'u1' }, { token: 'tok-ana', body: { device: 'x' } });
+    expect(SEED.users[0].device).toBeUndefined();
+  });
+});
+
+describe('seed', () => {
+  test('the demo fixture loads, keeps no password in the clear and holds one account of each sign-in kind', () => {
+    const demo = loadSeed(path.join(__dirname, '..', 'seed', 'demo.json'));
+    expect(demo.users.some((u) => u.confirmed && u.passwordHash?.startsWith('scrypt:'))).toBe(true);
+    expect(demo.users.some((u) => !u.confirmed)).toBe(true);
+    expect(demo.users.map((u) => u.social?.type)).toEqual(expect.arrayContaining(['google', 'facebook']));
+    expect(demo.users.every((u) => !('password' in u))).toBe(true);
+  });
+
+  const user = { _id: 'u1', email: 'a@b.c', confirmed: true, firstname: 'a', lastname: 'b', role: 'player' };
+  const lists = { teams: [], memberships: [], joinRequests: [], notifications: [] };
+  test.each([
+    [{ users: [] }, /"teams" must be an array/],
+    [{ ...lists, users: [{ ...user, _id: '' }] }, /"_id"/],
+    [{ ...lists, users: [{ ...user, passwordHash: 'plain' }] }, /scrypt/],
+    [{ ...lists, users: [{ ...user, password: 'a', passwordHash: null }] }, /both/],
+    [{ ...lists, users: [{ ...user, passwordHash: null }], sessions: [{ user: 'u9', token: 't' }] }, /unknown user/],
+    [{ ...lists, users: [{ ...user, passwordHash: null }], sessions: [{ user: 'u1', token: 't' }, { user: 'u1', token: 't' }] }, /share the token/],
+  ])('a malformed seed is refused (%#)', (value, message) => {
+    expect(() => checkSeed(value)).toThrow(message);
+  });
+});
