@@ -97,7 +97,7 @@ describe('e-mail sign-in', () => {
       const tapped = Date.now();
       await loginButton(app).click();
       await app.page.getByTestId('tab-bar').waitFor();
-      const login = app.api.received.find((r) => r.path === '/auth/login');
+      const login = app.api.received.find((r) => r.op === 'POST /auth/login');
       assert.deepEqual(login?.body, { email: 'amina@fieldora.test', password: 'kickoff1' });
       assert.equal(login?.authorization, null);
       assert.ok(Date.now() - tapped >= 500);
@@ -105,9 +105,13 @@ describe('e-mail sign-in', () => {
       assert.equal(cached.id, 'u-amina');
       assert.equal(cached.token, undefined, 'the token is kept apart from the cached record');
       await app.page.waitForTimeout(300);
-      const later = app.api.received.filter((r) => r.path !== '/auth/login');
+      const later = app.api.received.filter((r) => r.op !== 'POST /auth/login');
       assert.ok(later.length >= 3);
-      for (const r of later) assert.equal(r.authorization, 'bearer demo-token-amina');
+      // The sign-in handed out a fresh token of its own, which every later request carries.
+      const token = later[0].authorization?.replace(/^bearer /, '') ?? '';
+      assert.notEqual(token, 'demo-token-amina');
+      assert.equal(app.api.sessions.userOf(token), 'u-amina');
+      for (const r of later) assert.equal(r.authorization, `bearer ${token}`);
     });
   });
 });
@@ -123,7 +127,7 @@ describe('social sign-in through the fakes', () => {
         await app.page.evaluate(arrange);
         await app.page.getByRole('button', { name: button }).click();
         await app.page.getByTestId('tab-bar').waitFor();
-        const sent = app.api.received.find((r) => r.path === '/auth/social_authentication');
+        const sent = app.api.received.find((r) => r.op === 'POST /auth/social_authentication');
         assert.deepEqual(sent?.body, { access_token: `${provider}-demo-token`, type: provider });
       });
     });

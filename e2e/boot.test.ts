@@ -4,9 +4,13 @@ import { closeBrowser, startApp } from './harness';
 
 after(closeBrowser);
 
-test('the app boots, draws its root and talks only to loopback', async () => {
-  const app = await startApp();
+test('the app boots under its security policy, draws its root and talks only to loopback', async () => {
+  const app = await startApp({ path: '/no-such-page' });
   try {
+    const headers = (await app.page.request.get(`${app.origin}/no-such-page`)).headers();
+    assert.match(headers['content-security-policy'] ?? '', /default-src 'self'/);
+    assert.equal(headers['x-frame-options'], 'DENY');
+    // Any resource the policy refused would have been reported as a console error.
     await app.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20000 });
     await app.page.waitForTimeout(500);
     await app.screenshot('boot');

@@ -37,7 +37,7 @@ describe('start-up', () => {
         }
         assert.equal(sent[sent.length - 1], 'PUT /users/addDevice/u-amina');
         for (const r of app.api.received) assert.equal(r.authorization, 'bearer demo-token-amina');
-        const device = app.api.received.find((r) => r.path === '/users/addDevice/u-amina');
+        const device = app.api.received.find((r) => r.op === 'PUT /users/addDevice/:userId');
         assert.deepEqual(device?.body, { device: null });
         const teams = (await app.state()).myTeams.teams;
         assert.equal(teams[0]._id, '-1');

@@ -195,9 +195,9 @@ describe('received', () => {
     await nodeFetch(`${s.origin}/api/teams/list/u%201?filter=${encodeURIComponent('{"a":1}')}`, { headers: { authorization: 'bearer tok-ana' } });
     await nodeFetch(`${s.origin}/api/nowhere`);
     expect(s.api.received).toEqual([
-      { method: 'POST', path: '/auth/login', query: {}, authorization: null, body: { email: 'a@b.c', password: 'x' } },
-      { method: 'GET', path: '/teams/list/u%201', query: { filter: '{"a":1}' }, authorization: 'bearer tok-ana', body: null },
-      { method: 'GET', path: '/nowhere', query: {}, authorization: null, body: null },
+      { op: 'POST /auth/login', method: 'POST', path: '/auth/login', query: {}, authorization: null, body: { email: 'a@b.c', password: 'x' } },
+      { op: 'GET /teams/list/:userId', method: 'GET', path: '/teams/list/u%201', query: { filter: '{"a":1}' }, authorization: 'bearer tok-ana', body: null },
+      { op: null, method: 'GET', path: '/nowhere', query: {}, authorization: null, body: null },
     ]);
     s.api.received.clear();
     expect(s.api.received).toEqual([]);

@@ -174,7 +174,9 @@ export async function createApiServer(options: ApiServerOptions): Promise<ApiSer
       entry.actor = actorOf(request.headers.authorization);
       reply.header('Cache-Control', 'no-store');
       if (received) {
+        const op = (request.routeOptions.config as { op?: OpName }).op ?? null;
         entry.record = {
+          op,
           method: request.method,
           path: rawPath.slice(4) || '/',
           query: Object.fromEntries(new URLSearchParams(mark === -1 ? '' : url.slice(mark + 1))),
@@ -249,6 +251,7 @@ export async function createApiServer(options: ApiServerOptions): Promise<ApiSer
     app.route({
       method,
       url: `/api${pattern}`,
+      config: { op: name },
       schema: def.body ? { body: def.body } : undefined,
       async preValidation(request: FastifyRequest, reply: FastifyReply) {
         const entry = stateOf(request);

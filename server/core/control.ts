@@ -5,6 +5,8 @@ import type { OpName } from '../../src/api';
 
 /** One API request as the server received it. `path` is the raw path after "/api". */
 export interface RecordedRequest {
+  /** The operation it reached, or null when it named none. */
+  op: OpName | null;
   method: string;
   path: string;
   query: Record<string, string>;
