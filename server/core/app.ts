@@ -69,6 +69,8 @@ function allowedMethods(segments: string[]): string[] {
   return [...new Set(methods)];
 }
 
+const isApiPath = (rawPath: string) => rawPath === '/api' || rawPath.startsWith('/api/');
+
 type PathCheck = { segments: string[] } | { status: 400 | 403 | 404; message: string };
 
 /** Decodes each segment of a raw path and refuses the ones that could step out of their place. */
@@ -167,7 +169,7 @@ export async function createApiServer(options: ApiServerOptions): Promise<ApiSer
     reply.headers({ ...CORS_HEADERS, ...SECURITY_HEADERS });
     if (request.method === 'OPTIONS') return reply.code(204).send();
 
-    const isApi = rawPath === '/api' || rawPath.startsWith('/api/');
+    const isApi = isApiPath(rawPath);
     const entry: RequestState = { actor: null, query: {} };
     state.set(request, entry);
     if (isApi) {
@@ -232,7 +234,7 @@ export async function createApiServer(options: ApiServerOptions): Promise<ApiSer
     const entry = stateOf(request);
     if (entry.record) entry.record.body = request.body ?? null;
     const rawPath = (request.raw.url ?? '/').split('?')[0];
-    if (rawPath === '/api' || rawPath.startsWith('/api/')) {
+    if (isApiPath(rawPath)) {
       const checked = checkPath(rawPath.slice(4));
       const allowed = 'segments' in checked ? allowedMethods(checked.segments) : [];
       if (allowed.length) return reply.code(405).header('Allow', allowed.join(', ')).send({ message: 'Method not allowed' });

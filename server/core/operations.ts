@@ -3,6 +3,8 @@ import type { Sessions } from './sessions';
 import type { Db } from './seed';
 import type { SeedUser } from '../routes/accounts';
 
+import { randomBytes } from 'node:crypto';
+
 // What a route handler gets and gives, typed by the operation it serves.
 
 export class HttpError extends Error {
@@ -39,6 +41,9 @@ export type Handler<K extends OpName> = (ctx: Ctx<K>) => Reply<ReplyOf<Operation
 
 /** A handler for each of the named operations. */
 export type Routes<K extends OpName> = { [P in K]: Handler<P> };
+
+/** A fresh record identifier, e.g. "r-3f9a1c0b2d4e". */
+export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 export const ok = <T>(body: T, status = 200): Reply<T> => ({ status, body });
 

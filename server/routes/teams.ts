@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import type { teamsOps } from '../../src/api/teams';
-import { HttpError, actingUser, ok, ownRecords, type Routes } from '../core/operations';
+import { HttpError, actingUser, newId, ok, ownRecords, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 
 export interface SeedTeam {
@@ -34,8 +33,6 @@ export interface SeedJoinRequest {
   viewed: boolean;
   createdAt: string;
 }
-
-export const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 function teamRecord(team: SeedTeam) {
   const { _id, name, scoreboard, emblem, country, code, coins, user } = team;
