@@ -6,6 +6,12 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e-artifacts/*', '.expo/*'] },
   {
+    // A module that imports itself round a loop gets half-initialised values, and a lazily
+    // loaded screen pulled into such a loop is no longer split from the first load. Expo's
+    // config resolves imports through TypeScript, which follows tsconfig's `@/` paths.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },

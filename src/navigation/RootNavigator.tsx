@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../app/store';
@@ -7,14 +7,7 @@ import { onPushToken } from '../app/startUp';
 import { push } from '../platform/push';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from './navigationRef';
-
-// Values every screen of the tree can read, whatever its depth.
-export interface ScreenProps {
-  notifications: number;
-  language: string;
-}
-export const ScreenPropsContext = createContext<ScreenProps>({ notifications: 0, language: 'EN' });
-export const useScreenProps = () => useContext(ScreenPropsContext);
+import { ScreenPropsContext } from './screenProps';
 
 // Asks for push permission once per run and keeps the device token.
 export async function setUpPush(dispatch: (a: any) => unknown): Promise<void> {

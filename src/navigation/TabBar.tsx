@@ -4,8 +4,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Colors, Height, Images, Strings, scale, type StringKey } from '../resources';
 import { dispatch } from '../app/store';
 import { MAIN_MODAL_CHANGE_VISIBILITY } from '../app/actionTypes';
-import { useScreenProps } from './RootNavigator';
-import { badgeText } from './badge';
+import { useScreenProps } from '@/navigation/screenProps';
+import { badgeText } from '@/navigation/badge';
 
 interface Entry {
   inactive: ImageSourcePropType;
