@@ -1,45 +1,42 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Divers, Strings, type StringKey } from '../resources';
-import { noHeader, sharedHeader } from '../navigation/headerOptions';
-import { placeholder } from '../navigation/PlaceholderScreen';
-import { transitionOptions } from '../navigation/transitions';
+import { Divers, Strings, type StringKey } from '@/resources';
+import { noHeader, sharedHeader } from '@/navigation/headerOptions';
+import { placeholder } from '@/navigation/PlaceholderScreen';
+import { transitionOptions } from '@/navigation/transitions';
+import { createTableStack, type RouteOptions, type RouteTable } from '@/navigation/routeTable';
+import type { AuthStackParamList } from '@/navigation/types';
 import IntroScreen from './intro/IntroScreen';
 import WelcomeScreen from './welcome/WelcomeScreen';
 import SignInScreen from './signIn/SignInScreen';
 
-const Stack = createStackNavigator();
+const titled = (key: StringKey): RouteOptions<unknown> => () => ({ ...sharedHeader, title: Strings[key] });
+const hidden: RouteOptions<unknown> = () => noHeader;
 
-const titled = (key: StringKey): (() => StackNavigationOptions) => () => ({ ...sharedHeader, title: Strings[key] });
-
-// The signed-out stack; its first route is the welcome screen.
-export const authRoutes: [string, ComponentType<any>, () => StackNavigationOptions][] = [
-  ['Intro', IntroScreen, () => noHeader],
-  ['AppOpen', WelcomeScreen, () => noHeader],
-  ['SignIn', SignInScreen, () => noHeader],
-  ['SignUp', placeholder('createAccount'), () => noHeader],
-  ['Filter', placeholder('filter'), () => ({ ...sharedHeader, title: Strings.filter, headerLeft: () => createElement(View) })],
-  ['TermsAndConditions', placeholder('termsAndConditions'), titled('termsAndConditions')],
-  ['Country', placeholder('countryHeaderName'), titled('countryHeaderName')],
-  ['City', placeholder('cityHeaderName'), titled('cityHeaderName')],
-  ['ForgetPassword', placeholder('forgotPassword'), titled('forgotPassword')],
-  ['JoinTeam', placeholder(), () => noHeader],
-];
+// The signed-out stack. Its screens come with the first load: they are what a visitor sees first.
+export const authRoutes = {
+  Intro: { screen: IntroScreen, options: hidden },
+  AppOpen: { screen: WelcomeScreen, options: hidden },
+  SignIn: { screen: SignInScreen, options: hidden },
+  SignUp: { screen: placeholder('createAccount'), options: hidden },
+  Filter: {
+    screen: placeholder('filter'),
+    options: () => ({ ...sharedHeader, title: Strings.filter, headerLeft: () => createElement(View) }),
+  },
+  TermsAndConditions: { screen: placeholder('termsAndConditions'), options: titled('termsAndConditions') },
+  Country: { screen: placeholder('countryHeaderName'), options: titled('countryHeaderName') },
+  City: { screen: placeholder('cityHeaderName'), options: titled('cityHeaderName') },
+  ForgetPassword: { screen: placeholder('forgotPassword'), options: titled('forgotPassword') },
+  JoinTeam: { screen: placeholder(), options: hidden },
+} satisfies RouteTable<AuthStackParamList>;
 
 const HONOURED = [Divers.transitionTopToBottom];
 
-export default function AuthStack() {
-  return (
-    <Stack.Navigator initialRouteName="AppOpen" screenOptions={{ gestureEnabled: false }}>
-      {authRoutes.map(([name, component, options]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={({ route }) => ({ ...options(), ...transitionOptions((route.params as any)?.transition, HONOURED) })}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+// The first route shown is the welcome screen; start-up opens the introduction by name.
+const AuthStack = createTableStack<AuthStackParamList>(
+  authRoutes,
+  (options, params) => ({ ...options, ...transitionOptions(params, HONOURED) }),
+  { initialRouteName: 'AppOpen', screenOptions: { gestureEnabled: false } },
+);
+
+export default AuthStack;

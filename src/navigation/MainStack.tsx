@@ -1,109 +1,115 @@
-import { createElement, type ComponentType } from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, View } from 'react-native';
-import { Colors, Divers, Strings, type StringKey } from '../resources';
-import { shareCompetition, shareMatch } from '../utils/share';
+import { Colors, Divers, Strings, type StringKey } from '@/resources';
+import { shareCompetition, shareMatch } from '@/utils/share';
 import { borderedHeader, flatHeader, noHeader, sharedHeader } from './headerOptions';
 import HeaderRight from './HeaderRight';
 import TabNavigator from './TabNavigator';
 import { placeholder } from './PlaceholderScreen';
 import { transitionOptions } from './transitions';
-import ProfileSettingsScreen from '../accounts/profileSettings/ProfileSettingsScreen';
+import { createTableStack, lazyScreen, type RouteOptions, type RouteTable } from './routeTable';
+import type { CompetitionParams, MainStackParamList, MatchParams, TeamParams } from './types';
 
-const Stack = createStackNavigator();
+const titled = (base: StackNavigationOptions, key: StringKey): RouteOptions<unknown> => () => ({ ...base, title: Strings[key] });
+const untitled = (base: StackNavigationOptions): RouteOptions<unknown> => () => ({ ...base, title: '' });
+const hidden: RouteOptions<unknown> = () => noHeader;
 
-type Params = Record<string, any> | undefined;
-type RouteOptions = (params: Params, goBack: () => void) => StackNavigationOptions;
-
-const titled = (base: StackNavigationOptions, key: StringKey): RouteOptions => () => ({ ...base, title: Strings[key] });
-const untitled = (base: StackNavigationOptions): RouteOptions => () => ({ ...base, title: '' });
+/** The kinds of shared link the headers' share buttons send. */
+export type MatchShareKind = 'friendlyMatch' | 'challengeTeam';
+export type CompetitionShareKind = 'league' | 'cup' | 'groupeStage';
 
 const shareButton = (onPress: () => void) =>
   function ShareButton() {
     return createElement(HeaderRight, { iconName: 'share-variant', size: 24, color: Colors.white, onPress, testID: 'header-share' });
   };
 
-const matchHeader = (key: StringKey, kind: string): RouteOptions => (params) => ({
+const matchHeader = (key: StringKey, kind: MatchShareKind): RouteOptions<MatchParams> => (params) => ({
   ...flatHeader,
   title: Strings[key],
-  headerRight: shareButton(() => shareMatch(kind, params?.idMatch)),
+  headerRight: shareButton(() => shareMatch(kind, params.idMatch)),
 });
 
-const competitionHeader = (kind: string): RouteOptions => (params) => ({
+const competitionHeader = (kind: CompetitionShareKind): RouteOptions<CompetitionParams> => (params) => ({
   ...flatHeader,
-  title: params?.name ?? '',
-  headerRight: shareButton(() => shareCompetition(kind, params?.competitionId, params?.name)),
+  title: params.name,
+  headerRight: shareButton(() => shareCompetition(kind, params.competitionId, params.name)),
 });
 
-const filterHeader: RouteOptions = (_params, goBack) => ({
+const teamHeader: RouteOptions<TeamParams> = (params) => ({ ...flatHeader, title: params.team.name ?? '' });
+
+const filterHeader: RouteOptions<unknown> = (_params, navigation) => ({
   ...sharedHeader,
   title: Strings.filter,
   headerLeft: () => createElement(View),
   headerRight: () =>
-    createElement(HeaderRight, { iconName: 'close', size: 30, color: Colors.white, onPress: goBack, testID: 'header-close' }),
+    createElement(HeaderRight, {
+      iconName: 'close',
+      size: 30,
+      color: Colors.white,
+      onPress: () => navigation.goBack(),
+      testID: 'header-close',
+    }),
 });
 
-const viewPictureHeader: RouteOptions = () => ({
+const viewPictureHeader: RouteOptions<unknown> = () => ({
   ...sharedHeader,
   title: '',
   headerStyle: { backgroundColor: Platform.OS === 'ios' ? Colors.transparent : Colors.black, borderBottomWidth: 0 },
 });
 
-// Screens that later work brings are registered now, each showing its title.
-export const mainRoutes: [string, ComponentType<any>, RouteOptions][] = [
-  ['TabNavigator', TabNavigator, () => noHeader],
-  ['JoinCreateTeam', placeholder(), () => noHeader],
-  ['ViewPicture', placeholder(), viewPictureHeader],
-  ['TabFriendlyMatch', placeholder('friendlyMatch'), matchHeader('friendlyMatch', 'challengeTeam')],
-  ['TabFriendlyMatchGuest', placeholder('friendlyMatch'), matchHeader('friendlyMatch', 'challengeTeam')],
-  ['FriendlyMatchDetail', placeholder('friendlyMatch'), matchHeader('friendlyMatch', 'challengeTeam')],
-  ['TabSingleMatch', placeholder('singleMatch'), matchHeader('singleMatch', 'friendlyMatch')],
-  ['TabSingleMatchGuest', placeholder('singleMatch'), matchHeader('singleMatch', 'friendlyMatch')],
-  ['SingleMatchDetail', placeholder('singleMatch'), matchHeader('singleMatch', 'friendlyMatch')],
-  ['SingleMatch', placeholder('createMatch'), titled(sharedHeader, 'createMatch')],
-  ['SingleMatchUpdate', placeholder('editMatch'), titled(sharedHeader, 'editMatch')],
-  ['FriendlyMatch', placeholder('createFriendlyMatch'), titled(sharedHeader, 'createFriendlyMatch')],
-  ['FriendlyMatchUpdate', placeholder('editMatch'), titled(sharedHeader, 'editMatch')],
-  ['MapsScreen', placeholder('mapsScreen'), titled(sharedHeader, 'mapsScreen')],
-  ['Country', placeholder('countryHeaderName'), titled(sharedHeader, 'countryHeaderName')],
-  ['City', placeholder('cityHeaderName'), titled(sharedHeader, 'cityHeaderName')],
-  ['SingleMatchInvitePlayers', placeholder('singleMatchInvitePlayers'), titled(borderedHeader, 'singleMatchInvitePlayers')],
-  ['Team', placeholder(), (params) => ({ ...flatHeader, title: params?.team?.name ?? '' })],
-  ['TeamSettings', placeholder(), untitled(flatHeader)],
-  ['TeamUpdate', placeholder(), untitled(flatHeader)],
-  ['AddPlayer', placeholder(), untitled(borderedHeader)],
-  ['Player', placeholder(), () => noHeader],
-  ['IncomingCupLeague', placeholder(), () => noHeader],
-  ['Cup', placeholder(), competitionHeader('cup')],
-  ['League', placeholder(), competitionHeader('league')],
-  ['GroupStage', placeholder(), competitionHeader('groupeStage')],
-  ['Filter', placeholder('filter'), filterHeader],
-  ['ProfileSettings', ProfileSettingsScreen, titled(flatHeader, 'profileMenu')],
-  ['ProfileUpdate', placeholder('editProfile'), titled(flatHeader, 'editProfile')],
-  ['ChangePassword', placeholder('changePassword'), titled(flatHeader, 'changePassword')],
-  ['TabRequests', placeholder('myTeamsRequests'), titled(flatHeader, 'myTeamsRequests')],
-  ['TabInvitations', placeholder('profileMyInvitations'), titled(flatHeader, 'profileMyInvitations')],
-  ['TabPersonalHistory', placeholder('profilePersonalHistory'), titled(flatHeader, 'profilePersonalHistory')],
-  ['Annoncements', placeholder('profileMyAnnouncements'), titled(flatHeader, 'profileMyAnnouncements')],
-  ['ChangeLanguage', placeholder('changeLanguage'), titled(flatHeader, 'changeLanguage')],
-];
+// Every screen of the signed-in (or guest) app above the tab bar, in the stack's order. Feature
+// screens are loaded when first opened; screens that later work brings are stand-ins showing
+// their title.
+export const mainRoutes = {
+  TabNavigator: { screen: TabNavigator, options: hidden },
+  JoinCreateTeam: { screen: placeholder(), options: hidden },
+  ViewPicture: { screen: placeholder(), options: viewPictureHeader },
+  TabFriendlyMatch: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
+  TabFriendlyMatchGuest: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
+  FriendlyMatchDetail: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
+  TabSingleMatch: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
+  TabSingleMatchGuest: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
+  SingleMatchDetail: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
+  SingleMatch: { screen: placeholder('createMatch'), options: titled(sharedHeader, 'createMatch') },
+  SingleMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
+  FriendlyMatch: { screen: placeholder('createFriendlyMatch'), options: titled(sharedHeader, 'createFriendlyMatch') },
+  FriendlyMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
+  MapsScreen: { screen: placeholder('mapsScreen'), options: titled(sharedHeader, 'mapsScreen') },
+  Country: { screen: placeholder('countryHeaderName'), options: titled(sharedHeader, 'countryHeaderName') },
+  City: { screen: placeholder('cityHeaderName'), options: titled(sharedHeader, 'cityHeaderName') },
+  SingleMatchInvitePlayers: {
+    screen: placeholder('singleMatchInvitePlayers'),
+    options: titled(borderedHeader, 'singleMatchInvitePlayers'),
+  },
+  Team: { screen: placeholder(), options: teamHeader },
+  TeamSettings: { screen: placeholder(), options: untitled(flatHeader) },
+  TeamUpdate: { screen: placeholder(), options: untitled(flatHeader) },
+  AddPlayer: { screen: placeholder(), options: untitled(borderedHeader) },
+  Player: { screen: placeholder(), options: hidden },
+  IncomingCupLeague: { screen: placeholder(), options: hidden },
+  Cup: { screen: placeholder(), options: competitionHeader('cup') },
+  League: { screen: placeholder(), options: competitionHeader('league') },
+  GroupStage: { screen: placeholder(), options: competitionHeader('groupeStage') },
+  Filter: { screen: placeholder('filter'), options: filterHeader },
+  ProfileSettings: {
+    screen: lazyScreen(() => import('@/accounts/profileSettings/ProfileSettingsScreen')),
+    options: titled(flatHeader, 'profileMenu'),
+  },
+  ProfileUpdate: { screen: placeholder('editProfile'), options: titled(flatHeader, 'editProfile') },
+  ChangePassword: { screen: placeholder('changePassword'), options: titled(flatHeader, 'changePassword') },
+  TabRequests: { screen: placeholder('myTeamsRequests'), options: titled(flatHeader, 'myTeamsRequests') },
+  TabInvitations: { screen: placeholder('profileMyInvitations'), options: titled(flatHeader, 'profileMyInvitations') },
+  TabPersonalHistory: { screen: placeholder('profilePersonalHistory'), options: titled(flatHeader, 'profilePersonalHistory') },
+  Annoncements: { screen: placeholder('profileMyAnnouncements'), options: titled(flatHeader, 'profileMyAnnouncements') },
+  ChangeLanguage: { screen: placeholder('changeLanguage'), options: titled(flatHeader, 'changeLanguage') },
+} satisfies RouteTable<MainStackParamList>;
 
 const HONOURED = [Divers.transitionTopToBottom, Divers.transitionLeftToRight];
 
-export default function MainStack() {
-  return (
-    <Stack.Navigator initialRouteName="TabNavigator">
-      {mainRoutes.map(([name, component, options]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={({ route, navigation }) => ({
-            ...options(route.params as Params, () => navigation.goBack()),
-            ...transitionOptions((route.params as Params)?.transition, HONOURED),
-          })}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const MainStack = createTableStack<MainStackParamList>(mainRoutes, (options, params) => ({
+  ...options,
+  ...transitionOptions(params, HONOURED),
+}));
+
+export default MainStack;

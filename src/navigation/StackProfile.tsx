@@ -1,42 +1,20 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { mainRoutes } from './MainStack';
 import { sharedHeader } from './headerOptions';
-import { transitionDefault, toCardStyleInterpolator, transitionSpec } from './transitions';
+import { transitionOptions } from './transitions';
+import { createTableStack, type RouteTable } from './routeTable';
+import { profileRouteNames, type ProfileStackParamList } from './types';
 
-const Stack = createStackNavigator();
-
-const PROFILE_ROUTES = [
-  'ProfileSettings',
-  'ProfileUpdate',
-  'ChangePassword',
-  'ChangeLanguage',
-  'TabRequests',
-  'TabInvitations',
-  'TabPersonalHistory',
-  'Annoncements',
-];
-
-const defaultCard = toCardStyleInterpolator(transitionDefault);
+const profileRoutes = Object.fromEntries(profileRouteNames.map((name) => [name, mainRoutes[name]])) as Pick<
+  typeof mainRoutes,
+  (typeof profileRouteNames)[number]
+> satisfies RouteTable<ProfileStackParamList>;
 
 // The profile screens as a stack of their own, with the main stack's screens and titles. The app
 // opens these routes in the main stack; this stack always slides in the default way.
-export default function StackProfile() {
-  const routes = mainRoutes.filter(([name]) => PROFILE_ROUTES.includes(name));
-  return (
-    <Stack.Navigator initialRouteName="ProfileSettings">
-      {routes.map(([name, component, options]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={({ route, navigation }) => ({
-            ...sharedHeader,
-            title: options(route.params as any, () => navigation.goBack()).title,
-            transitionSpec,
-            cardStyleInterpolator: defaultCard,
-          })}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const StackProfile = createTableStack<ProfileStackParamList>(profileRoutes, (options) => ({
+  ...sharedHeader,
+  title: options.title,
+  ...transitionOptions(undefined, []),
+}));
+
+export default StackProfile;

@@ -6,6 +6,7 @@ import { dispatch } from '../app/store';
 import { MAIN_MODAL_CHANGE_VISIBILITY } from '../app/actionTypes';
 import { useScreenProps } from '@/navigation/screenProps';
 import { badgeText } from '@/navigation/badge';
+import type { TabParamList } from '@/navigation/types';
 
 interface Entry {
   inactive: ImageSourcePropType;
@@ -13,15 +14,14 @@ interface Entry {
   label: StringKey;
 }
 
-const ENTRIES: Record<string, Entry> = {
+export const CREATE_MATCH = 'CreateMatch' satisfies keyof TabParamList;
+
+const ENTRIES = {
   Home: { inactive: Images.tabCompetition, active: Images.tabCompetitionClicked, label: 'tabHome' },
   'My Games': { inactive: Images.tabGames, active: Images.tabGamesClicked, label: 'tabMyGames' },
   'My Teams': { inactive: Images.tabTeams, active: Images.tabTeamsClicked, label: 'tabMyTeams' },
   Notifications: { inactive: Images.tabNotification, active: Images.tabNotificationClicked, label: 'tabNotifications' },
-};
-
-export const CREATE_MATCH = 'CreateMatch';
-
+} satisfies Record<Exclude<keyof TabParamList, typeof CREATE_MATCH>, Entry>;
 
 export default function TabBar({ state, navigation }: BottomTabBarProps) {
   const { notifications } = useScreenProps();
@@ -43,7 +43,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
             </TouchableOpacity>
           );
         }
-        const entry = ENTRIES[route.name];
+        const entry = ENTRIES[route.name as keyof typeof ENTRIES];
         const badge = route.name === 'Notifications' ? badgeText(notifications) : null;
         return (
           <TouchableOpacity

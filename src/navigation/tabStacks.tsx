@@ -1,19 +1,20 @@
-import { createElement, type ComponentType } from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Colors, Divers, Images, Strings, type StringKey } from '../resources';
+import { createElement } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Colors, Divers, Images, Strings, type StringKey } from '@/resources';
 import HeaderRight from './HeaderRight';
 import LogoTitle from './LogoTitle';
+import { go } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { transitionOptions } from './transitions';
+import { createTableStack, type RouteOptions, type RouteTable } from './routeTable';
+import type { GamesStackParamList, HomeStackParamList, NotificationsStackParamList, TeamStackParamList } from './types';
 
 // The stacks of the four tabs. Each has a single route and a header whose left button opens the
 // profile menu and whose right button opens the feed filter.
 
-type Nav = NavigationProp<ParamListBase>;
-
-function tabHeader(navigation: Nav, title: StringKey | null, shadow: boolean): StackNavigationOptions {
-  return {
+function tabHeader(title: StringKey | null, shadow: boolean): RouteOptions<unknown> {
+  return (_params, navigation): StackNavigationOptions => ({
     gestureEnabled: false,
     headerTitleAlign: 'center',
     headerTintColor: Colors.white,
@@ -29,46 +30,34 @@ function tabHeader(navigation: Nav, title: StringKey | null, shadow: boolean): S
         size: 30,
         color: Colors.white,
         testID: 'header-menu',
-        onPress: () => navigation.navigate(Divers.screenProfileSettings, { transition: Divers.transitionLeftToRight }),
+        onPress: () => go(navigation, Divers.screenProfileSettings, { transition: Divers.transitionLeftToRight }),
       }),
     headerRight: () =>
       createElement(HeaderRight, {
         image: Images.filterIcon,
         testID: 'header-filter',
         accessibilityLabel: 'filter',
-        onPress: () => navigation.navigate(Divers.screenFilter, { modal: true }),
+        onPress: () => go(navigation, Divers.screenFilter, { modal: true }),
       }),
-  };
+  });
 }
 
-function makeTabStack(
-  route: string,
-  screen: ComponentType<any>,
-  title: StringKey | null,
-  shadow: boolean,
-  honoured: readonly string[],
-) {
-  const Stack = createStackNavigator();
-  function TabStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen
-          name={route}
-          component={screen}
-          options={({ navigation, route: r }) => ({
-            ...tabHeader(navigation, title, shadow),
-            ...transitionOptions((r.params as any)?.transition, honoured),
-          })}
-        />
-      </Stack.Navigator>
-    );
-  }
-  return TabStack;
+function tabStack<L extends ParamListBase>(table: RouteTable<L>, honoured: readonly string[]) {
+  return createTableStack<L>(table, (options, params) => ({ ...options, ...transitionOptions(params, honoured) }));
 }
 
 const BOTH = [Divers.transitionTopToBottom, Divers.transitionLeftToRight];
 
-export const StackHome = makeTabStack('Home', placeholder('home'), null, false, BOTH);
-export const StackGames = makeTabStack('TabNavigationGames', placeholder('myGames'), 'myGames', false, BOTH);
-export const StackTeam = makeTabStack('ListTeam', placeholder('myTeams'), 'myTeams', true, [Divers.transitionLeftToRight]);
-export const StackNotifications = makeTabStack('Notifications', placeholder('notifications'), 'notifications', false, BOTH);
+export const StackHome = tabStack<HomeStackParamList>({ Home: { screen: placeholder('home'), options: tabHeader(null, false) } }, BOTH);
+export const StackGames = tabStack<GamesStackParamList>(
+  { TabNavigationGames: { screen: placeholder('myGames'), options: tabHeader('myGames', false) } },
+  BOTH,
+);
+export const StackTeam = tabStack<TeamStackParamList>(
+  { ListTeam: { screen: placeholder('myTeams'), options: tabHeader('myTeams', true) } },
+  [Divers.transitionLeftToRight],
+);
+export const StackNotifications = tabStack<NotificationsStackParamList>(
+  { Notifications: { screen: placeholder('notifications'), options: tabHeader('notifications', false) } },
+  BOTH,
+);

@@ -75,7 +75,11 @@ export function pickTransition(transition: unknown, honoured: readonly string[])
   return transitionDefault;
 }
 
-export function transitionOptions(transition: unknown, honoured: readonly string[]): StackNavigationOptions {
+// A stack's transition options for a route, from the route's parameter `transition`. The stack
+// navigator animates nothing on the web unless `animation` is set, so it is set on every platform:
+// the app's own spec and interpolator then run the same in the browser as on a phone.
+export function transitionOptions(params: object | undefined, honoured: readonly string[]): StackNavigationOptions {
+  const transition = params && 'transition' in params ? params.transition : undefined;
   const picked = pickTransition(transition, honoured);
   const cardStyleInterpolator =
     picked === transitionFromBottomToTop
@@ -83,13 +87,13 @@ export function transitionOptions(transition: unknown, honoured: readonly string
       : picked === transitionFromLeftToRight
         ? cardInterpolators.leftToRight
         : cardInterpolators.default;
-  return { transitionSpec, cardStyleInterpolator };
+  return { animation: 'default', transitionSpec, cardStyleInterpolator };
 }
 
 interface NavStateLike {
   index?: number;
   routes?: NavStateLike[];
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 // The route a navigation state shows, looking at most two levels below its last route.
