@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.js'],
+  // The stack navigator draws its cards inside the gesture handler's root, which needs its mock.
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   // The `@/` alias of tsconfig.json: `@/navigation/types` is src/navigation/types.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
