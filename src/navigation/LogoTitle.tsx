@@ -1,5 +1,5 @@
 import { Image, Platform, StyleSheet } from 'react-native';
-import { Images } from '../resources';
+import { Images } from '@/resources';
 
 // The home tab's header title: the header logo, centred.
 export default function LogoTitle() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { Colors, Strings, type StringKey } from '../resources';
+import { Colors, Strings, type StringKey } from '@/resources';
 
 // Stands in for a screen that later work will bring; it shows the route's title.
 export function placeholder(titleKey?: StringKey) {

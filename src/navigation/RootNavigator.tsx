@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../app/store';
-import { appLoadingSetTokenDeviceInReducer } from '../app/appLoading/appLoadingActions';
-import { onPushToken } from '../app/startUp';
-import { push } from '../platform/push';
+import type { RootState } from '@/app/store';
+import { appLoadingSetTokenDeviceInReducer } from '@/app/appLoading/appLoadingActions';
+import { onPushToken } from '@/app/startUp';
+import { push } from '@/platform/push';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { ScreenPropsContext } from './screenProps';
 
 // Asks for push permission once per run and keeps the device token.
-export async function setUpPush(dispatch: (a: any) => unknown): Promise<void> {
+export async function setUpPush(
+  dispatch: (action: ReturnType<typeof appLoadingSetTokenDeviceInReducer>) => unknown,
+): Promise<void> {
   try {
     await push.requestPermission();
   } catch {

@@ -1,12 +1,12 @@
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Colors, Height, Images, Strings, scale, type StringKey } from '../resources';
-import { dispatch } from '../app/store';
-import { MAIN_MODAL_CHANGE_VISIBILITY } from '../app/actionTypes';
-import { useScreenProps } from '@/navigation/screenProps';
-import { badgeText } from '@/navigation/badge';
-import type { TabParamList } from '@/navigation/types';
+import { Colors, Height, Images, Strings, scale, type StringKey } from '@/resources';
+import { dispatch } from '@/app/store';
+import { MAIN_MODAL_CHANGE_VISIBILITY } from '@/app/actionTypes';
+import { useScreenProps } from './screenProps';
+import { badgeText } from './badge';
+import type { TabParamList } from './types';
 
 interface Entry {
   inactive: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Colors } from '../resources';
+import { Colors } from '@/resources';
 
 const emptySide = () => createElement(View);
 

@@ -1,13 +1,19 @@
-import * as T from '../app/actionTypes';
-import type { Action } from '../app/action';
+import * as T from '@/app/actionTypes';
+import type { Action } from '@/app/action';
+import type { AuthStackParamList, MainStackParamList, RootSwitchParamList } from './types';
 
 // The navigation tree keeps its own state; the store only holds where the tree starts:
 // the root switch at "AppLoading", with its other two routes at their first screens.
+type ScreenName = keyof MainStackParamList | keyof AuthStackParamList;
 export interface NavState {
   key: string;
   index: number;
-  routeNames: string[];
-  routes: { key: string; name: string; state?: { index: number; routes: { key: string; name: string }[] } }[];
+  routeNames: (keyof RootSwitchParamList)[];
+  routes: {
+    key: string;
+    name: keyof RootSwitchParamList;
+    state?: { index: number; routes: { key: string; name: ScreenName }[] };
+  }[];
 }
 
 export const navInitialState: NavState = {

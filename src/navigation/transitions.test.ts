@@ -15,10 +15,10 @@ const i = 2;
 function styleAt(interpolator: Interpolator, position: number) {
   const value = new Animated.Value(position);
   const style = interpolator({ index: i, position: value, layout: { initWidth: W, initHeight: H } });
-  const read = (v: any) => v.__getValue() as number;
-  const [move] = style.transform as any[];
-  const key = Object.keys(move)[0];
-  return { opacity: Math.max(0, read(style.opacity)), [key]: read(move[key]) };
+  const read = (v: unknown) => (v as { __getValue(): number }).__getValue();
+  const [move] = style.transform;
+  const [key, moved] = Object.entries(move)[0];
+  return { opacity: Math.max(0, read(style.opacity)), [key]: read(moved) };
 }
 
 describe('screen transitions', () => {

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { Divers } from '../resources';
+import { Divers } from '@/resources';
 
 // How a screen slides onto a stack. Each interpolator gets the screen's index in its stack, the
 // stack's animated position (it moves from i - 1 to i while screen i is pushed, and on to i + 1
