@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
@@ -14,17 +15,19 @@ import type { MainStackParamList, ProfileStackParamList, RouteArgs } from './typ
 type Route = keyof MainStackParamList;
 type Opened = { [N in Route]: RouteArgs<MainStackParamList, N> }[Route];
 
-function renderMainStack() {
-  const ref = createNavigationContainerRef<MainStackParamList>();
+// Draws a stack navigator as the root of its own container, with a fresh store.
+function renderStack<L extends ParamListBase>(Stack: ComponentType) {
+  const ref = createNavigationContainerRef<L>();
   render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={ref}>
-        <MainStack />
+        <Stack />
       </NavigationContainer>
     </Provider>,
   );
   return ref;
 }
+const renderMainStack = () => renderStack<MainStackParamList>(MainStack);
 
 async function open(...[name, params]: Opened) {
   const ref = renderMainStack();
@@ -167,14 +170,7 @@ describe('main stack transitions', () => {
 
 describe('profile stack', () => {
   it('starts at the menu and slides every screen in the default way, with the main titles', async () => {
-    const ref = createNavigationContainerRef<ProfileStackParamList>();
-    render(
-      <Provider store={makeStore()}>
-        <NavigationContainer ref={ref}>
-          <StackProfile />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const ref = renderStack<ProfileStackParamList>(StackProfile);
     await screen.findByTestId('profile-guest');
     expect(screen.getByRole('heading').props.children).toBe('Menu');
     expect(screen.queryAllByLabelText(backArrow)).toHaveLength(0);
