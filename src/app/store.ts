@@ -3,8 +3,9 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { rootReducer, type RootState } from './rootReducer';
 import type { Action } from './action';
 
-export function makeStore() {
-  return createStore(rootReducer, {}, applyMiddleware(thunk));
+// Tests may start from slices of their own; the app starts from every slice's initial value.
+export function makeStore(preloaded: Parameters<typeof rootReducer>[0] = {}) {
+  return createStore(rootReducer, preloaded, applyMiddleware(thunk));
 }
 
 export const store = makeStore();

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import GuestPromptHost from '../components/GuestPromptHost';
 import { noAccountFound } from './noAccountFound';
 import { Strings } from '../resources';
-
-const makeNavigation = () => ({ navigate: jest.fn() });
+import { fakeNavigation as makeNavigation } from '../testing';
 
 afterEach(() => {
   jest.restoreAllMocks();

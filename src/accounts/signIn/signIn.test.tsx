@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as T from '../../app/actionTypes';
 import type { Action } from '../../app/action';
 import { makeStore } from '../../app/store';
 import * as navigationRef from '../../navigation/navigationRef';
-import { replaceSecretStore, restoreSecretStore } from '../../platform/secureStore';
 import { Strings } from '../../resources';
 import { DropDownHolder } from '../../utils/dropDownHolder';
-import { api, clearAuthToken } from '../../utils/http';
+import { clearAuthToken } from '../../utils/http';
 import SignInScreen from './SignInScreen';
 import {
   signInEmailChanged,
@@ -19,18 +17,24 @@ import {
   signInLoginWithSocialAuthentification,
   signInPasswordChanged,
 } from './signInActions';
-import { onOp } from '../../testing/apiMock';
+import {
+  failStorage,
+  fakeApi,
+  fakeSecretStore,
+  holdStorage,
+  onOp,
+  renderScreen as renderWithStore,
+} from '../../testing';
 
 let mock: MockAdapter;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mock = new MockAdapter(api);
+  mock = fakeApi();
   clearAuthToken();
   Strings.setLanguage('en');
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
   Strings.setLanguage('en');
@@ -203,16 +207,8 @@ describe('signInLoginWithSocialAuthentification', () => {
 });
 
 describe('SignInScreen', () => {
-  const makeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-
   function renderScreen(store = makeStore()) {
-    const navigation = makeNavigation();
-    const view = render(
-      <Provider store={store}>
-        <SignInScreen navigation={navigation as any} />
-      </Provider>,
-    );
-    return { store, navigation, ...view };
+    return renderWithStore(SignInScreen, { store });
   }
 
   const typeIn = (email: string, password: string) => {
@@ -235,14 +231,8 @@ describe('SignInScreen', () => {
 
   let secrets: Map<string, string>;
   beforeEach(() => {
-    secrets = new Map<string, string>();
-    replaceSecretStore({
-      get: async (key) => secrets.get(key) ?? null,
-      set: async (key, value) => void secrets.set(key, value),
-      remove: async (key) => void secrets.delete(key),
-    });
+    secrets = fakeSecretStore().values;
   });
-  afterEach(() => restoreSecretStore());
 
   it('sends the values held at the tap, 500 ms later, whatever is typed meanwhile', async () => {
     jest.useFakeTimers();
@@ -306,12 +296,7 @@ describe('SignInScreen', () => {
   });
 
   it('caches the signed-in user (token kept apart), waits for the write, then opens the start-up route', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async (key: string, value: string) => {
-      await gate;
-      await AsyncStorage.multiSet([[key, value]]);
-    });
+    const release = holdStorage('setItem');
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
     onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 'tok-1', firstName: 'Ali' } });
     renderScreen();
@@ -330,7 +315,7 @@ describe('SignInScreen', () => {
   });
 
   it('stays on the screen when the user cannot be cached', async () => {
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    failStorage('setItem', { error: new Error('disk full'), once: true });
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
     onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 'tok-1' } });
     renderScreen();

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as T from '../actionTypes';
 import { api, clearAuthToken } from '../../utils/http';
 import { makeStore } from '../store';
@@ -11,17 +11,14 @@ import {
   appLoadingSetUser,
   initialStateApp,
 } from './appLoadingActions';
-import { onOp } from '../../testing/apiMock';
+import { fakeApi, flush, onOp } from '../../testing';
 
 let mock: MockAdapter;
 
 beforeEach(() => {
-  mock = new MockAdapter(api);
+  mock = fakeApi();
   clearAuthToken();
 });
-afterEach(() => mock.restore());
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('appLoading reducer', () => {
   it('lowers the unread count with no lower bound', () => {

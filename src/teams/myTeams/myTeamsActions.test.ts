@@ -1,14 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as T from '../../app/actionTypes';
-import { api } from '../../utils/http';
 import { myTeamsGetMesTeams } from './myTeamsActions';
-import { onOp } from '../../testing/apiMock';
+import { fakeApi, onOp } from '../../testing';
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(api);
+  mock = fakeApi();
 });
-afterEach(() => mock.restore());
 
 const placeholder = { _id: '-1', team: { emblem: null, name: null, scoreboard: null } };
 const user = { id: 'u1', token: 't' };
