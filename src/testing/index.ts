@@ -16,3 +16,4 @@ export {
 export { failStorage, holdStorage, seedStorage, watchStorage, type StorageMethod } from './storage';
 export { fakeNavigation, renderScreen, type FakeNavigation, type RenderScreenOptions, type ScreenProps } from './render';
 export { flush } from './async';
+export { deepFreeze } from './freeze';
