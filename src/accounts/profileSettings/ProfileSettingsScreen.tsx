@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, Card, CustomText, Loading } from '../../components';
+import { Icon } from '../../components/iconNames';
 import { Colors, Divers, Images, Strings, Width, type StringKey } from '../../resources';
 import type { RootState } from '../../app/store';
 import { initialStateApp } from '../../app/appLoading/appLoadingActions';
@@ -72,7 +72,7 @@ export default function ProfileSettingsScreen({ navigation }: { navigation: Navi
             {entry.picture ? (
               <Image source={entry.picture} style={styles.picture} resizeMode="contain" />
             ) : (
-              <MaterialIcons name={entry.glyph} size={20} color={Colors.colorPrimary} />
+              <Icon name={entry.glyph ?? ''} size={20} color={Colors.colorPrimary} />
             )}
             <CustomText style={styles.text}>{Strings[entry.text]}</CustomText>
           </View>
