@@ -23,7 +23,7 @@ function deepFreeze<V>(value: V): V {
 
 type AnyReducer = (state: any, action: Action) => any;
 
-const placeholder: TeamMembership = {
+const joinOrCreate: TeamMembership = {
   _id: '-1',
   team: { emblem: null, name: null, scoreboard: null },
 };
@@ -142,7 +142,7 @@ const slices: SliceCase[] = [
     reducer: myTeamsReducer,
     initial: myTeamsInitialState,
     reset: null,
-    changed: { teams: [placeholder, lions], refreshing: true },
+    changed: { teams: [joinOrCreate, lions], refreshing: true },
   },
 ];
 
@@ -282,10 +282,10 @@ describe('actions a slice does not handle', () => {
 });
 
 describe('myTeams', () => {
-  const loaded: MyTeamsState = { teams: [placeholder, lions], refreshing: false };
+  const loaded: MyTeamsState = { teams: [joinOrCreate, lions], refreshing: false };
   const loading: MyTeamsState = { ...loaded, refreshing: true };
-  const newList = [placeholder, lions, hawks];
-  const withoutLions = [placeholder];
+  const newList = [joinOrCreate, lions, hawks];
+  const withoutLions = [joinOrCreate];
 
   test.each<[string, MyTeamsState, Action, MyTeamsState]>([
     ['a load starts: spinner on, list kept', loaded, { type: T.MY_TEAMS_GET_MES_TEAMS }, loading],

@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-const placeholder = { _id: '-1', team: { emblem: null, name: null, scoreboard: null } };
+const joinOrCreate = { _id: '-1', team: { emblem: null, name: null, scoreboard: null } };
 const user = { id: 'u1', token: 't' };
 
 describe('myTeamsGetMesTeams', () => {
@@ -21,12 +21,12 @@ describe('myTeamsGetMesTeams', () => {
     expect(mock.history.get).toHaveLength(0);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
       { type: T.MY_TEAMS_GET_MES_TEAMS },
-      { type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [placeholder] },
+      { type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [joinOrCreate] },
     ]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it("puts the placeholder before the server's entries, in their order", async () => {
+  it("puts the join-or-create cell before the server's entries, in their order", async () => {
     const entries = [
       { _id: 'b', team: { _id: 't2', name: 'B' } },
       { _id: 'a', team: { _id: 't1', name: 'A' } },
@@ -35,7 +35,7 @@ describe('myTeamsGetMesTeams', () => {
     const dispatch = jest.fn();
     const done = jest.fn();
     await myTeamsGetMesTeams(user, done)(dispatch);
-    expect(dispatch).toHaveBeenLastCalledWith({ type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [placeholder, ...entries] });
+    expect(dispatch).toHaveBeenLastCalledWith({ type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [joinOrCreate, ...entries] });
     expect(done).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@ import * as T from '../../app/actionTypes';
 import type { Action } from '../../app/action';
 import type { TeamMembership } from './types';
 
-// The user's teams, led by the join-or-create placeholder once loaded.
+// The user's teams, led by the join-or-create cell once loaded.
 export interface MyTeamsState {
   teams: TeamMembership[];
   /** a load is running (pull-to-refresh spinner) */
