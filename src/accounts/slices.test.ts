@@ -1,6 +1,6 @@
 import * as T from '../app/actionTypes';
-import type { Action } from '../app/action';
-import signInReducer, { signInInitialState, type SignInState } from './signIn/signInReducer';
+import { acceptAnyAction, type SliceReducer } from '../testing/anyAction';
+import signInReducer, { signInInitialState, type SignInAction, type SignInState } from './signIn/signInReducer';
 import joinTeamReducer, { joinTeamInitialState } from './joinTeam/joinTeamReducer';
 import signUpReducer, { signUpInitialState } from './signUp/signUpReducer';
 import profileReducer, { profileInitialState } from './profile/profileReducer';
@@ -13,10 +13,12 @@ import profileSettingsReducer, {
 } from './profileSettings/profileSettingsReducer';
 import forgetPasswordReducer, {
   forgetPasswordInitialState,
+  type ForgetPasswordAction,
   type ForgetPasswordState,
 } from './forgetPassword/forgetPasswordReducer';
 import changeLanguageReducer, {
   changeLanguageInitialState,
+  type ChangeLanguageAction,
   type ChangeLanguageState,
 } from './changeLanguage/changeLanguageReducer';
 
@@ -29,8 +31,6 @@ function deepFreeze<V>(value: V): V {
   return value;
 }
 
-type AnyReducer = (state: any, action: Action) => any;
-
 const otherCountry = {
   name: { common: 'France' },
   flag: 'https://example.test/fr.png',
@@ -41,7 +41,7 @@ const otherCountry = {
 // Each slice with a value in which every field differs from the initial value.
 interface SliceCase {
   name: string;
-  reducer: AnyReducer;
+  reducer: SliceReducer;
   initial: object;
   /** the slice's own reset, when it has one */
   reset: string | null;
@@ -142,7 +142,7 @@ const slices: SliceCase[] = [
 
 describe('initial values', () => {
   test.each(slices)('$name starts from its initial value', ({ reducer, initial }) => {
-    expect(reducer(undefined, { type: '@@redux/INIT' })).toEqual(initial);
+    expect(acceptAnyAction(reducer)(undefined, { type: '@@redux/INIT' })).toEqual(initial);
   });
 
   const qatar = expect.objectContaining({
@@ -223,7 +223,7 @@ describe('resets', () => {
   test.each(slices.filter((s) => s.reset !== null))(
     '$name returns to a fresh initial value on its own reset',
     ({ reducer, initial, reset, changed }) => {
-      const next = reducer(deepFreeze({ ...changed }), { type: reset as string });
+      const next = acceptAnyAction(reducer)(deepFreeze({ ...changed }), { type: reset as string });
       expect(next).toStrictEqual(initial);
       expect(next).not.toBe(initial);
     },
@@ -232,7 +232,7 @@ describe('resets', () => {
   test.each(slices.filter((s) => s.name !== 'forgetPassword'))(
     '$name returns to a fresh initial value on APP_INITIAL_STATE',
     ({ reducer, initial, changed }) => {
-      const next = reducer(deepFreeze({ ...changed }), { type: T.APP_INITIAL_STATE });
+      const next = acceptAnyAction(reducer)(deepFreeze({ ...changed }), { type: T.APP_INITIAL_STATE });
       expect(next).toStrictEqual(initial);
       expect(next).not.toBe(initial);
     },
@@ -240,7 +240,7 @@ describe('resets', () => {
 
   test('forgetPassword keeps its value on APP_INITIAL_STATE', () => {
     const state = deepFreeze({ email: 'ann@club.test', loading: true });
-    expect(forgetPasswordReducer(state, { type: T.APP_INITIAL_STATE })).toBe(state);
+    expect(acceptAnyAction(forgetPasswordReducer)(state, { type: T.APP_INITIAL_STATE })).toBe(state);
   });
 });
 
@@ -251,7 +251,7 @@ describe('actions a slice does not handle', () => {
 
   test.each(cases)('$name returns the very same value for $type', ({ reducer, changed, type }) => {
     const state = deepFreeze({ ...changed });
-    expect(reducer(state, { type })).toBe(state);
+    expect(acceptAnyAction(reducer)(state, { type })).toBe(state);
   });
 
   test.each([
@@ -260,11 +260,11 @@ describe('actions a slice does not handle', () => {
     ['profile', T.UPDATE_PROFILE_TEAM_INITIAL_STATE, profileReducer],
     ['changePassword', T.FORGET_PASSWORD_INITIAL_STATE, changePasswordReducer],
     ['joinTeam', T.JOIN_CREATE_TEAM_INITIAL_STATE, joinTeamReducer],
-  ] as [string, string, AnyReducer][])(
+  ] as [string, string, SliceReducer][])(
     '%s ignores the reset of a look-alike slice (%s)',
     (name, type, reducer) => {
       const state = deepFreeze({ ...slices.find((s) => s.name === name)!.changed });
-      expect(reducer(state, { type })).toBe(state);
+      expect(acceptAnyAction(reducer)(state, { type })).toBe(state);
     },
   );
 });
@@ -273,7 +273,7 @@ describe('signIn', () => {
   const typed: SignInState = { email: 'ann@club.test', password: 'secret1', loading: false };
   const waiting: SignInState = { ...typed, loading: true };
 
-  test.each<[string, SignInState, Action, SignInState]>([
+  test.each<[string, SignInState, SignInAction, SignInState]>([
     ['sets the e-mail', typed, { type: T.SIGN_IN_EMAIL_CHANGED, payload: ' b@c.d' }, { ...typed, email: ' b@c.d' }],
     ['sets the password', typed, { type: T.SIGN_IN_PASSWORD_CHANGED, payload: 'other' }, { ...typed, password: 'other' }],
     ['shows the spinner for an e-mail sign-in', typed, { type: T.SIGN_IN_LOGIN_USER }, waiting],
@@ -288,7 +288,7 @@ describe('signIn', () => {
 });
 
 describe('forgetPassword', () => {
-  test.each<[string, ForgetPasswordState, Action, ForgetPasswordState]>([
+  test.each<[string, ForgetPasswordState, ForgetPasswordAction, ForgetPasswordState]>([
     ['sets the e-mail', { email: '', loading: false }, { type: T.FORGET_PASSWORD_EMAIL_CHANGED, payload: 'ann@club' }, { email: 'ann@club', loading: false }],
     ['shows the spinner and keeps the e-mail', { email: 'ann@club.test', loading: false }, { type: T.FORGET_PASSWORD_START }, { email: 'ann@club.test', loading: true }],
     ['stops the spinner and empties the e-mail', { email: 'ann@club.test', loading: true }, { type: T.FORGET_PASSWORD_STOP_LOADING }, { email: '', loading: false }],
@@ -311,14 +311,14 @@ describe('profileSettings', () => {
 describe('changeLanguage', () => {
   const none: ChangeLanguageState = { checkAR: false, checkEN: false, checkFR: false, loading: false };
   const arabicTicked: ChangeLanguageState = { ...none, checkAR: true, loading: true };
-  const select = (english: boolean, arabic: boolean, french: boolean): Action => ({
+  const select = (english: boolean, arabic: boolean, french: boolean): ChangeLanguageAction => ({
     type: T.CHANGE_LANGUAGE_CHNAGE_LANGUAGE,
     english,
     arabic,
     french,
   });
 
-  test.each<[string, ChangeLanguageState, Action, ChangeLanguageState]>([
+  test.each<[string, ChangeLanguageState, ChangeLanguageAction, ChangeLanguageState]>([
     ['ticks English alone', arabicTicked, select(true, false, false), { ...none, checkEN: true, loading: true }],
     ['ticks Arabic alone', none, select(false, true, false), { ...none, checkAR: true }],
     ['ticks French alone', arabicTicked, select(false, false, true), { ...none, checkFR: true, loading: true }],
@@ -331,6 +331,6 @@ describe('changeLanguage', () => {
   test('a field setter naming no field of the slice changes nothing', () => {
     const state = deepFreeze({ ...arabicTicked });
     const action = { type: T.CHANGE_LANGUAGE_CHNAGE_PROPS, prop: 'language', value: 'FR' };
-    expect(changeLanguageReducer(state, action)).toBe(state);
+    expect(acceptAnyAction(changeLanguageReducer)(state, action)).toBe(state);
   });
 });

@@ -1,17 +1,21 @@
-import { applyMiddleware, createStore, type Action as ReduxAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { rootReducer, type RootState } from './rootReducer';
-import type { Action } from './action';
+import type { AppAction, AppDispatch } from './action';
+
+// The thunk middleware typed for this app's state and actions, so the store's dispatch takes
+// both the app's plain actions and its thunks.
+const thunkMiddleware: ThunkMiddleware<RootState, AppAction> = thunk;
 
 export function makeStore() {
-  return createStore(rootReducer, {}, applyMiddleware(thunk));
+  return createStore(rootReducer, {}, applyMiddleware(thunkMiddleware));
 }
 
-export const store = makeStore();
+export type AppStore = ReturnType<typeof makeStore>;
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action & ReduxAction>;
+export const store: AppStore = makeStore();
 
 // For components outside the store's reach (the tab bar's create entry, the create sheet).
-export const dispatch: AppDispatch = store.dispatch as AppDispatch;
+export const dispatch: AppDispatch = store.dispatch;
 
-export type { RootState };
+export type { AppDispatch, RootState };

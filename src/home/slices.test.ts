@@ -201,7 +201,7 @@ const slices: SliceCase[] = [
 describeSlices(slices);
 
 describe('filter categories', () => {
-  test.each([T.FILTER_INITIAL_STATE, T.APP_INITIAL_STATE])(
+  test.each([T.FILTER_INITIAL_STATE, T.APP_INITIAL_STATE] as const)(
     'a category marked before %s is unmarked after it',
     (type) => {
       const form = filterReducer(filterInitialState, { type });

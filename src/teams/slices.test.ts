@@ -1,5 +1,5 @@
 import * as T from '../app/actionTypes';
-import type { Action } from '../app/action';
+import { acceptAnyAction, type SliceReducer } from '../testing/anyAction';
 import teamReducer, { teamInitialState } from './team/teamReducer';
 import joinCreateReducer, { joinCreateInitialState } from './joinCreate/joinCreateReducer';
 import updateProfileTeamReducer, {
@@ -9,7 +9,7 @@ import playerDetailsReducer, {
   playerDetailsInitialState,
 } from './playerDetails/playerDetailsReducer';
 import addPlayerReducer, { addPlayerInitialState } from './addPlayer/addPlayerReducer';
-import myTeamsReducer, { myTeamsInitialState, type MyTeamsState } from './myTeams/myTeamsReducer';
+import myTeamsReducer, { myTeamsInitialState, type MyTeamsAction, type MyTeamsState } from './myTeams/myTeamsReducer';
 import type { TeamMembership } from './myTeams/types';
 
 // Frozen inputs make any change of the given value throw.
@@ -20,8 +20,6 @@ function deepFreeze<V>(value: V): V {
   }
   return value;
 }
-
-type AnyReducer = (state: any, action: Action) => any;
 
 const joinOrCreate: TeamMembership = {
   _id: '-1',
@@ -40,7 +38,7 @@ const player = { _id: 'u2', firstname: 'Sam', lastname: 'Ray', picture: 's.png' 
 // Each slice with a value in which every field differs from the initial value.
 interface SliceCase {
   name: string;
-  reducer: AnyReducer;
+  reducer: SliceReducer;
   initial: object;
   /** the slice's own reset, when it has one */
   reset: string | null;
@@ -148,7 +146,7 @@ const slices: SliceCase[] = [
 
 describe('initial values', () => {
   test.each(slices)('$name starts from its initial value', ({ reducer, initial }) => {
-    expect(reducer(undefined, { type: '@@redux/INIT' })).toEqual(initial);
+    expect(acceptAnyAction(reducer)(undefined, { type: '@@redux/INIT' })).toEqual(initial);
   });
 
   // Written out field by field: a missing, extra or wrong field fails here (fields that
@@ -239,7 +237,7 @@ describe('resets', () => {
   test.each(slices.filter((s) => s.reset !== null))(
     '$name returns to a fresh initial value on its own reset',
     ({ reducer, initial, reset, changed }) => {
-      const next = reducer(deepFreeze({ ...changed }), { type: reset as string });
+      const next = acceptAnyAction(reducer)(deepFreeze({ ...changed }), { type: reset as string });
       expect(next).toStrictEqual(initial);
       expect(next).not.toBe(initial);
     },
@@ -248,7 +246,7 @@ describe('resets', () => {
   test.each(slices)(
     '$name returns to a fresh initial value on APP_INITIAL_STATE',
     ({ reducer, initial, changed }) => {
-      const next = reducer(deepFreeze({ ...changed }), { type: T.APP_INITIAL_STATE });
+      const next = acceptAnyAction(reducer)(deepFreeze({ ...changed }), { type: T.APP_INITIAL_STATE });
       expect(next).toStrictEqual(initial);
       expect(next).not.toBe(initial);
     },
@@ -262,7 +260,7 @@ describe('actions a slice does not handle', () => {
 
   test.each(cases)('$name returns the very same value for $type', ({ reducer, changed, type }) => {
     const state = deepFreeze({ ...changed });
-    expect(reducer(state, { type })).toBe(state);
+    expect(acceptAnyAction(reducer)(state, { type })).toBe(state);
   });
 
   test.each([
@@ -277,7 +275,7 @@ describe('actions a slice does not handle', () => {
   ])('%s ignores the look-alike %s', (name, type) => {
     const slice = slices.find((s) => s.name === name)!;
     const state = deepFreeze({ ...slice.changed });
-    expect(slice.reducer(state, { type })).toBe(state);
+    expect(acceptAnyAction(slice.reducer)(state, { type })).toBe(state);
   });
 });
 
@@ -287,7 +285,7 @@ describe('myTeams', () => {
   const newList = [joinOrCreate, lions, hawks];
   const withoutLions = [joinOrCreate];
 
-  test.each<[string, MyTeamsState, Action, MyTeamsState]>([
+  test.each<[string, MyTeamsState, MyTeamsAction, MyTeamsState]>([
     ['a load starts: spinner on, list kept', loaded, { type: T.MY_TEAMS_GET_MES_TEAMS }, loading],
     ['a load succeeds: the list is replaced, spinner off', loading, { type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: newList }, { teams: newList, refreshing: false }],
     ['a load fails: spinner off, list kept', loading, { type: T.MY_TEAMS_GET_MES_TEAMS_FAILD }, loaded],
@@ -306,7 +304,8 @@ describe('myTeams', () => {
 
   test('the field setter ignores a name that is not a field of the slice', () => {
     const state = deepFreeze({ ...loaded });
-    expect(myTeamsReducer(state, { type: T.MY_TEAMS_CHANGE_PROPS, prop: 'team', value: lions })).toBe(state);
-    expect(myTeamsReducer(state, { type: T.MY_TEAMS_CHANGE_PROPS, value: true })).toBe(state);
+    const reduce = acceptAnyAction(myTeamsReducer);
+    expect(reduce(state, { type: T.MY_TEAMS_CHANGE_PROPS, prop: 'team', value: lions })).toBe(state);
+    expect(reduce(state, { type: T.MY_TEAMS_CHANGE_PROPS, value: true })).toBe(state);
   });
 });

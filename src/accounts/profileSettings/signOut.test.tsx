@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppAction } from '../../app/action';
 import { makeStore } from '../../app/store';
 import * as navigationRef from '../../navigation/navigationRef';
 import { replaceFacebookLogin, restoreFacebookLogin, type FacebookLoginService } from '../../platform/facebookLogin';
@@ -15,6 +15,7 @@ import { saveSessionUser } from '../session';
 import { onSignOut } from './profileSettingsActions';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 import { onOp } from '../../testing/apiMock';
+import { runThunk } from '../../testing/anyAction';
 
 const user = { id: 'u 1', token: 'tok-1', firstName: 'Ali' };
 
@@ -64,11 +65,11 @@ const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-async function signOut(dispatch: (action: Action) => unknown = (action) => void events.push(action.type)) {
+async function signOut(dispatch: (action: AppAction) => unknown = (action) => void events.push(action.type)) {
   const done = jest.fn(() =>
     events.push(`done (header ${api.defaults.headers.common.Authorization === undefined ? 'cleared' : 'still set'})`),
   );
-  await onSignOut(user.id, done)(dispatch);
+  await runThunk(onSignOut(user.id, done), dispatch);
   await flush();
   return done;
 }
@@ -160,7 +161,7 @@ describe('onSignOut', () => {
     });
     const done = jest.fn();
 
-    const running = onSignOut(user.id, done)((action: Action) => void events.push(action.type));
+    const running = runThunk(onSignOut(user.id, done), (action) => void events.push(action.type));
     await flush();
     expect(events).toEqual([T.PROFILE_SETTINGS_CHANGE_LOADER, 'PUT /users/cancelDevice/u%201 (bearer tok-1)']);
     expect(done).not.toHaveBeenCalled();

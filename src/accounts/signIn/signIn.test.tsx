@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppAction } from '../../app/action';
 import { makeStore } from '../../app/store';
 import * as navigationRef from '../../navigation/navigationRef';
 import { replaceSecretStore, restoreSecretStore } from '../../platform/secureStore';
@@ -20,6 +20,7 @@ import {
   signInPasswordChanged,
 } from './signInActions';
 import { onOp } from '../../testing/apiMock';
+import { runThunk } from '../../testing/anyAction';
 
 let mock: MockAdapter;
 
@@ -41,7 +42,7 @@ afterEach(() => {
 function recorder() {
   const store = makeStore();
   const log: unknown[] = [];
-  const dispatch = (action: Action) => {
+  const dispatch = (action: AppAction) => {
     log.push(action.type);
     return store.dispatch(action);
   };
@@ -76,7 +77,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     mock.onAny().reply(200, { data: { id: 'u1', token: 't' } });
 
-    await signInLoginUser(email, password, r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser(email, password, r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([['onFailure', message]]);
     expect(mock.history.post).toHaveLength(0);
@@ -86,7 +87,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 't' } });
 
-    await signInLoginUser('Ali.B@Example.COM', ' 123 ', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('Ali.B@Example.COM', ' 123 ', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(mock.history.post).toHaveLength(1);
     expect(body()).toEqual({ email: 'Ali.B@Example.COM', password: ' 123 ' });
@@ -101,7 +102,7 @@ describe('signInLoginUser', () => {
       return [200, { data: user, message: 'welcome' }];
     });
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(loadingDuringRequest).toBe(true);
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_SUCCESS, ['onSuccess', user]]);
@@ -119,7 +120,7 @@ describe('signInLoginUser', () => {
     r.store.dispatch(signInPasswordChanged('secret1'));
     onOp(mock, 'POST /auth/login').reply(status, { message: 'from the server' });
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, ['onFailure', message], T.SIGN_IN_LOGIN_USER_FAILED]);
     expect(r.onSuccess).not.toHaveBeenCalled();
@@ -136,7 +137,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     arrange(mock);
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_FAILED]);
     expect(r.store.getState().signIn.loading).toBe(false);
@@ -147,7 +148,7 @@ describe('signInLoginUser', () => {
     Strings.setLanguage('fr');
     onOp(mock, 'POST /auth/login').reply(404, {});
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.onFailure).toHaveBeenCalledWith(Strings.signInMsgEmailNotFound);
     expect(Strings.signInMsgEmailNotFound).not.toBe('Email not found');
@@ -162,7 +163,7 @@ describe('signInLoginWithSocialAuthentification', () => {
       const user = { id: 'u1', token: 'tok-1', provider: type };
       onOp(mock, 'POST /auth/social_authentication').reply(200, { data: user });
 
-      await signInLoginWithSocialAuthentification('provider-token', type, r.onSuccess)(r.dispatch);
+      await runThunk(signInLoginWithSocialAuthentification('provider-token', type, r.onSuccess), r.dispatch);
 
       expect(body()).toEqual({ access_token: 'provider-token', type });
       expect(r.log).toEqual([
@@ -178,7 +179,7 @@ describe('signInLoginWithSocialAuthentification', () => {
     const r = recorder();
     onOp(mock, 'POST /auth/social_authentication').reply(401, {});
 
-    await signInLoginWithSocialAuthentification('', 'google', r.onSuccess)(r.dispatch);
+    await runThunk(signInLoginWithSocialAuthentification('', 'google', r.onSuccess), r.dispatch);
 
     expect(body()).toEqual({ access_token: '', type: 'google' });
   });
@@ -191,7 +192,7 @@ describe('signInLoginWithSocialAuthentification', () => {
     const r = recorder();
     arrange(mock);
 
-    await signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess)(r.dispatch);
+    await runThunk(signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess), r.dispatch);
 
     expect(r.log).toEqual([
       T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION,

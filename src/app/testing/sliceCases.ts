@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 import * as T from '../actionTypes';
-import type { Action } from '../action';
+import { acceptAnyAction, type SliceReducer } from '../../testing/anyAction';
 
 // The checks every slice goes through, run over a table of slices: its initial value, the fresh value
 // each of its resets gives back from a changed state, and the value left untouched by other actions.
 
-type AnyReducer = (state: any, action: Action) => any;
-
 export interface SliceCase {
   name: string;
-  reducer: AnyReducer;
+  reducer: SliceReducer;
   initial: Record<string, any>;
   reset: string | null;
   // the initial value the rest of the app relies on, without the dated fields
@@ -62,6 +60,7 @@ export function describeSlices(slices: SliceCase[]): void {
   describe.each(slices)('$name', (slice) => {
     const dated = slice.dated ?? [];
     const resets = [T.APP_INITIAL_STATE, ...(slice.reset ? [slice.reset] : [])];
+    const reduce = acceptAnyAction(slice.reducer);
 
     if (dated.length > 0) {
       beforeEach(() => {
@@ -76,11 +75,11 @@ export function describeSlices(slices: SliceCase[]): void {
     test('starts from its initial value', () => {
       expect(omit(slice.initial, dated)).toStrictEqual(slice.expected);
       for (const key of dated) expect(dayjs.isDayjs(slice.initial[key])).toBe(true);
-      expect(slice.reducer(undefined, { type: '@@redux/INIT' })).toBe(slice.initial);
+      expect(reduce(undefined, { type: '@@redux/INIT' })).toBe(slice.initial);
     });
 
     test.each(resets)('%s gives back a fresh initial value', (type) => {
-      const result = slice.reducer(changedState(slice), { type });
+      const result = reduce(changedState(slice), { type });
       expect(omit(result, dated)).toStrictEqual(slice.expected);
       for (const key of dated) {
         expect(dayjs.isDayjs(result[key])).toBe(true);
@@ -93,7 +92,7 @@ export function describeSlices(slices: SliceCase[]): void {
     test('leaves the value untouched on the actions of other slices', () => {
       const state = changedState(slice);
       for (const type of otherSlicesTypes(slice.reset)) {
-        expect(slice.reducer(state, { type })).toBe(state);
+        expect(reduce(state, { type })).toBe(state);
       }
     });
   });

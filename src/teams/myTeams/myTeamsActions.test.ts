@@ -3,6 +3,7 @@ import * as T from '../../app/actionTypes';
 import { api } from '../../utils/http';
 import { myTeamsGetMesTeams } from './myTeamsActions';
 import { onOp } from '../../testing/apiMock';
+import { runThunk } from '../../testing/anyAction';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -17,7 +18,7 @@ describe('myTeamsGetMesTeams', () => {
   it('gives a visitor the join-or-create cell alone, without a request', async () => {
     const dispatch = jest.fn();
     const done = jest.fn();
-    await myTeamsGetMesTeams(null, done)(dispatch);
+    await runThunk(myTeamsGetMesTeams(null, done), dispatch);
     expect(mock.history.get).toHaveLength(0);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
       { type: T.MY_TEAMS_GET_MES_TEAMS },
@@ -34,7 +35,7 @@ describe('myTeamsGetMesTeams', () => {
     onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(200, entries);
     const dispatch = jest.fn();
     const done = jest.fn();
-    await myTeamsGetMesTeams(user, done)(dispatch);
+    await runThunk(myTeamsGetMesTeams(user, done), dispatch);
     expect(dispatch).toHaveBeenLastCalledWith({ type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [joinOrCreate, ...entries] });
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -48,7 +49,7 @@ describe('myTeamsGetMesTeams', () => {
     const dispatch = jest.fn();
     const done = jest.fn();
     const failed = jest.fn();
-    await myTeamsGetMesTeams(user, done, failed)(dispatch);
+    await runThunk(myTeamsGetMesTeams(user, done, failed), dispatch);
     expect(dispatch).toHaveBeenLastCalledWith({ type: T.MY_TEAMS_GET_MES_TEAMS_FAILD });
     expect(done).not.toHaveBeenCalled();
     expect(failed).toHaveBeenCalledWith(status);
