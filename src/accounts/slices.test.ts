@@ -1,11 +1,16 @@
 import * as T from '../app/actionTypes';
-import type { Action } from '../app/action';
 import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
-import { deepFreeze } from '../testing';
-import signInReducer, { type SignInState } from './signIn/signInReducer';
+import { acceptAnyAction, deepFreeze } from '../testing';
+import signInReducer, { type SignInAction, type SignInState } from './signIn/signInReducer';
 import profileSettingsReducer, { type ProfileSettingsState } from './profileSettings/profileSettingsReducer';
-import forgetPasswordReducer, { type ForgetPasswordState } from './forgetPassword/forgetPasswordReducer';
-import changeLanguageReducer, { type ChangeLanguageState } from './changeLanguage/changeLanguageReducer';
+import forgetPasswordReducer, {
+  type ForgetPasswordAction,
+  type ForgetPasswordState,
+} from './forgetPassword/forgetPasswordReducer';
+import changeLanguageReducer, {
+  type ChangeLanguageAction,
+  type ChangeLanguageState,
+} from './changeLanguage/changeLanguageReducer';
 
 const otherCountry = {
   name: { common: 'France' },
@@ -152,7 +157,7 @@ describe('signIn', () => {
   const typed: SignInState = { email: 'ann@club.test', password: 'secret1', loading: false };
   const waiting: SignInState = { ...typed, loading: true };
 
-  test.each<[string, SignInState, Action, SignInState]>([
+  test.each<[string, SignInState, SignInAction, SignInState]>([
     ['sets the e-mail', typed, { type: T.SIGN_IN_EMAIL_CHANGED, payload: ' b@c.d' }, { ...typed, email: ' b@c.d' }],
     ['sets the password', typed, { type: T.SIGN_IN_PASSWORD_CHANGED, payload: 'other' }, { ...typed, password: 'other' }],
     ['shows the spinner for an e-mail sign-in', typed, { type: T.SIGN_IN_LOGIN_USER }, waiting],
@@ -167,7 +172,7 @@ describe('signIn', () => {
 });
 
 describe('forgetPassword', () => {
-  test.each<[string, ForgetPasswordState, Action, ForgetPasswordState]>([
+  test.each<[string, ForgetPasswordState, ForgetPasswordAction, ForgetPasswordState]>([
     ['sets the e-mail', { email: '', loading: false }, { type: T.FORGET_PASSWORD_EMAIL_CHANGED, payload: 'ann@club' }, { email: 'ann@club', loading: false }],
     ['shows the spinner and keeps the e-mail', { email: 'ann@club.test', loading: false }, { type: T.FORGET_PASSWORD_START }, { email: 'ann@club.test', loading: true }],
     ['stops the spinner and empties the e-mail', { email: 'ann@club.test', loading: true }, { type: T.FORGET_PASSWORD_STOP_LOADING }, { email: '', loading: false }],
@@ -190,14 +195,14 @@ describe('profileSettings', () => {
 describe('changeLanguage', () => {
   const none: ChangeLanguageState = { checkAR: false, checkEN: false, checkFR: false, loading: false };
   const arabicTicked: ChangeLanguageState = { ...none, checkAR: true, loading: true };
-  const select = (english: boolean, arabic: boolean, french: boolean): Action => ({
+  const select = (english: boolean, arabic: boolean, french: boolean): ChangeLanguageAction => ({
     type: T.CHANGE_LANGUAGE_CHNAGE_LANGUAGE,
     english,
     arabic,
     french,
   });
 
-  test.each<[string, ChangeLanguageState, Action, ChangeLanguageState]>([
+  test.each<[string, ChangeLanguageState, ChangeLanguageAction, ChangeLanguageState]>([
     ['ticks English alone', arabicTicked, select(true, false, false), { ...none, checkEN: true, loading: true }],
     ['ticks Arabic alone', none, select(false, true, false), { ...none, checkAR: true }],
     ['ticks French alone', arabicTicked, select(false, false, true), { ...none, checkFR: true, loading: true }],
@@ -210,6 +215,6 @@ describe('changeLanguage', () => {
   test('a field setter naming no field of the slice changes nothing', () => {
     const state = deepFreeze({ ...arabicTicked });
     const action = { type: T.CHANGE_LANGUAGE_CHNAGE_PROPS, prop: 'language', value: 'FR' };
-    expect(changeLanguageReducer(state, action)).toBe(state);
+    expect(acceptAnyAction(changeLanguageReducer)(state, action)).toBe(state);
   });
 });

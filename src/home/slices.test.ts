@@ -157,7 +157,7 @@ const slices: SliceCase[] = [
 describeSlices('home', slices);
 
 describe('filter categories', () => {
-  test.each([T.FILTER_INITIAL_STATE, T.APP_INITIAL_STATE])(
+  test.each([T.FILTER_INITIAL_STATE, T.APP_INITIAL_STATE] as const)(
     'a category marked before %s is unmarked after it',
     (type) => {
       const form = filterReducer(filterInitialState, { type });

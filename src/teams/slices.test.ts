@@ -1,11 +1,10 @@
 import * as T from '../app/actionTypes';
-import type { Action } from '../app/action';
 import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
-import { deepFreeze } from '../testing';
-import myTeamsReducer, { type MyTeamsState } from './myTeams/myTeamsReducer';
+import { acceptAnyAction, deepFreeze } from '../testing';
+import myTeamsReducer, { type MyTeamsAction, type MyTeamsState } from './myTeams/myTeamsReducer';
 import type { TeamMembership } from './myTeams/types';
 
-const placeholder: TeamMembership = {
+const joinOrCreate: TeamMembership = {
   _id: '-1',
   team: { emblem: null, name: null, scoreboard: null },
 };
@@ -166,7 +165,7 @@ const slices: SliceCase[] = [
     name: 'myTeams',
     reset: null,
     expected: { teams: [], refreshing: false },
-    changed: { teams: [placeholder, lions], refreshing: true },
+    changed: { teams: [joinOrCreate, lions], refreshing: true },
     ignores: [T.TEAM_INITIAL_STATE, T.MY_TEAMS_INVITATIONS_INITIAL_STATE, T.MY_TEAMS_REQUESTS_CHANGE_PROPS],
   },
 ];
@@ -174,12 +173,12 @@ const slices: SliceCase[] = [
 describeSlices('teams', slices);
 
 describe('myTeams', () => {
-  const loaded: MyTeamsState = { teams: [placeholder, lions], refreshing: false };
+  const loaded: MyTeamsState = { teams: [joinOrCreate, lions], refreshing: false };
   const loading: MyTeamsState = { ...loaded, refreshing: true };
-  const newList = [placeholder, lions, hawks];
-  const withoutLions = [placeholder];
+  const newList = [joinOrCreate, lions, hawks];
+  const withoutLions = [joinOrCreate];
 
-  test.each<[string, MyTeamsState, Action, MyTeamsState]>([
+  test.each<[string, MyTeamsState, MyTeamsAction, MyTeamsState]>([
     ['a load starts: spinner on, list kept', loaded, { type: T.MY_TEAMS_GET_MES_TEAMS }, loading],
     ['a load succeeds: the list is replaced, spinner off', loading, { type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: newList }, { teams: newList, refreshing: false }],
     ['a load fails: spinner off, list kept', loading, { type: T.MY_TEAMS_GET_MES_TEAMS_FAILD }, loaded],
@@ -198,7 +197,8 @@ describe('myTeams', () => {
 
   test('the field setter ignores a name that is not a field of the slice', () => {
     const state = deepFreeze({ ...loaded });
-    expect(myTeamsReducer(state, { type: T.MY_TEAMS_CHANGE_PROPS, prop: 'team', value: lions })).toBe(state);
-    expect(myTeamsReducer(state, { type: T.MY_TEAMS_CHANGE_PROPS, value: true })).toBe(state);
+    const reduce = acceptAnyAction(myTeamsReducer);
+    expect(reduce(state, { type: T.MY_TEAMS_CHANGE_PROPS, prop: 'team', value: lions })).toBe(state);
+    expect(reduce(state, { type: T.MY_TEAMS_CHANGE_PROPS, value: true })).toBe(state);
   });
 });

@@ -17,3 +17,4 @@ export { failStorage, holdStorage, seedStorage, watchStorage, type StorageMethod
 export { fakeNavigation, renderScreen, type FakeNavigation, type RenderScreenOptions, type ScreenProps } from './render';
 export { flush } from './async';
 export { deepFreeze } from './freeze';
+export { acceptAnyAction, anyAction, runThunk, type ActionRecord, type SliceReducer } from './anyAction';

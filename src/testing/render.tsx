@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { makeStore } from '../app/store';
+import { makeStore, type AppStore } from '../app/store';
 
 const NAVIGATION_METHODS = [
   'navigate',
@@ -45,8 +45,6 @@ export function fakeNavigation(): FakeNavigation {
   navigation.isFocused.mockReturnValue(true);
   return navigation as unknown as FakeNavigation;
 }
-
-type AppStore = ReturnType<typeof makeStore>;
 
 export interface ScreenProps {
   navigation: NavigationProp<ParamListBase>;

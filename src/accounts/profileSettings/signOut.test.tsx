@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppAction } from '../../app/action';
 import { makeStore } from '../../app/store';
 import * as navigationRef from '../../navigation/navigationRef';
 import type { FacebookLoginService } from '../../platform/facebookLogin';
@@ -20,6 +20,7 @@ import {
   fakeSecretStore,
   flush,
   onOp,
+  runThunk,
   renderScreen as renderWithStore,
   seedStorage,
   watchStorage,
@@ -56,11 +57,11 @@ async function signedIn() {
   setAuthToken(user.token);
 }
 
-async function signOut(dispatch: (action: Action) => unknown = (action) => void events.push(action.type)) {
+async function signOut(dispatch: (action: AppAction) => unknown = (action) => void events.push(action.type)) {
   const done = jest.fn(() =>
     events.push(`done (header ${api.defaults.headers.common.Authorization === undefined ? 'cleared' : 'still set'})`),
   );
-  await onSignOut(user.id, done)(dispatch);
+  await runThunk(onSignOut(user.id, done), dispatch);
   await flush();
   return done;
 }
@@ -136,7 +137,7 @@ describe('onSignOut', () => {
     });
     const done = jest.fn();
 
-    const running = onSignOut(user.id, done)((action: Action) => void events.push(action.type));
+    const running = runThunk(onSignOut(user.id, done), (action) => void events.push(action.type));
     await flush();
     expect(events).toEqual([T.PROFILE_SETTINGS_CHANGE_LOADER, 'PUT /users/cancelDevice/u%201 (bearer tok-1)']);
     expect(done).not.toHaveBeenCalled();

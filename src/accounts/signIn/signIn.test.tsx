@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppAction } from '../../app/action';
 import { makeStore } from '../../app/store';
 import * as navigationRef from '../../navigation/navigationRef';
 import { Strings } from '../../resources';
@@ -23,6 +23,7 @@ import {
   fakeSecretStore,
   holdStorage,
   onOp,
+  runThunk,
   renderScreen as renderWithStore,
 } from '../../testing';
 
@@ -45,7 +46,7 @@ afterEach(() => {
 function recorder() {
   const store = makeStore();
   const log: unknown[] = [];
-  const dispatch = (action: Action) => {
+  const dispatch = (action: AppAction) => {
     log.push(action.type);
     return store.dispatch(action);
   };
@@ -80,7 +81,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     mock.onAny().reply(200, { data: { id: 'u1', token: 't' } });
 
-    await signInLoginUser(email, password, r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser(email, password, r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([['onFailure', message]]);
     expect(mock.history.post).toHaveLength(0);
@@ -90,7 +91,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 't' } });
 
-    await signInLoginUser('Ali.B@Example.COM', ' 123 ', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('Ali.B@Example.COM', ' 123 ', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(mock.history.post).toHaveLength(1);
     expect(body()).toEqual({ email: 'Ali.B@Example.COM', password: ' 123 ' });
@@ -105,7 +106,7 @@ describe('signInLoginUser', () => {
       return [200, { data: user, message: 'welcome' }];
     });
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(loadingDuringRequest).toBe(true);
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_SUCCESS, ['onSuccess', user]]);
@@ -123,7 +124,7 @@ describe('signInLoginUser', () => {
     r.store.dispatch(signInPasswordChanged('secret1'));
     onOp(mock, 'POST /auth/login').reply(status, { message: 'from the server' });
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, ['onFailure', message], T.SIGN_IN_LOGIN_USER_FAILED]);
     expect(r.onSuccess).not.toHaveBeenCalled();
@@ -140,7 +141,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     arrange(mock);
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_FAILED]);
     expect(r.store.getState().signIn.loading).toBe(false);
@@ -151,7 +152,7 @@ describe('signInLoginUser', () => {
     Strings.setLanguage('fr');
     onOp(mock, 'POST /auth/login').reply(404, {});
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.onFailure).toHaveBeenCalledWith(Strings.signInMsgEmailNotFound);
     expect(Strings.signInMsgEmailNotFound).not.toBe('Email not found');
@@ -166,7 +167,7 @@ describe('signInLoginWithSocialAuthentification', () => {
       const user = { id: 'u1', token: 'tok-1', provider: type };
       onOp(mock, 'POST /auth/social_authentication').reply(200, { data: user });
 
-      await signInLoginWithSocialAuthentification('provider-token', type, r.onSuccess)(r.dispatch);
+      await runThunk(signInLoginWithSocialAuthentification('provider-token', type, r.onSuccess), r.dispatch);
 
       expect(body()).toEqual({ access_token: 'provider-token', type });
       expect(r.log).toEqual([
@@ -182,7 +183,7 @@ describe('signInLoginWithSocialAuthentification', () => {
     const r = recorder();
     onOp(mock, 'POST /auth/social_authentication').reply(401, {});
 
-    await signInLoginWithSocialAuthentification('', 'google', r.onSuccess)(r.dispatch);
+    await runThunk(signInLoginWithSocialAuthentification('', 'google', r.onSuccess), r.dispatch);
 
     expect(body()).toEqual({ access_token: '', type: 'google' });
   });
@@ -195,7 +196,7 @@ describe('signInLoginWithSocialAuthentification', () => {
     const r = recorder();
     arrange(mock);
 
-    await signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess)(r.dispatch);
+    await runThunk(signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess), r.dispatch);
 
     expect(r.log).toEqual([
       T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION,

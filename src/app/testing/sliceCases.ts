@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as T from '../actionTypes';
 import { initialValues, rootReducer, type RootState } from '../rootReducer';
-import { deepFreeze } from '../../testing';
+import { anyAction, deepFreeze } from '../../testing';
 
 // The checks every slice of the store goes through, run over a table of cases per feature folder:
 // its initial value, the fresh value each of its resets gives back from a changed state, and the
@@ -90,10 +90,10 @@ export interface SliceCase {
 
 type Value = Record<string, any>;
 
-// The one way into the store's reducer here: the checks feed it values and action types of every
-// kind, past the types the app's own code is held to.
+// The checks feed the store's reducer changed values and action types of every kind, past the
+// types the app's own code is held to.
 function runStore(state: Value | undefined, type: string): Record<SliceName, Value> {
-  return rootReducer(state as never, { type } as never) as never;
+  return rootReducer(state, anyAction({ type }));
 }
 
 const INIT = '@@redux/INIT';
