@@ -23,8 +23,8 @@ import {
   fakeSecretStore,
   holdStorage,
   onOp,
-  runThunk,
   renderScreen as renderWithStore,
+  runThunk,
 } from '../../testing';
 
 let mock: MockAdapter;
