@@ -1,5 +1,5 @@
 import * as T from '@/app/actionTypes';
-import type { Action } from '@/app/action';
+import type { AppReset } from '@/app/action';
 import type { AuthStackParamList, MainStackParamList, RootSwitchParamList } from './types';
 
 // The navigation tree keeps its own state; the store only holds where the tree starts:
@@ -27,7 +27,9 @@ export const navInitialState: NavState = {
   ],
 };
 
-export default function navReducer(state: NavState = navInitialState, action: Action): NavState {
+export type NavAction = AppReset;
+
+export default function navReducer(state: NavState = navInitialState, action: NavAction): NavState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:
       return navInitialState;
