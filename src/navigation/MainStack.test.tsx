@@ -6,7 +6,8 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
 import { Strings } from '@/resources';
-import { replaceShareSheet, restoreShareSheet } from '@/platform/shareSheet';
+import { fakeShareSheet, flush, type Fake } from '@/testing';
+import type { ShareSheetService } from '@/platform/shareSheet';
 import { SHARE_URL } from '@/utils/settings';
 import MainStack from './MainStack';
 import StackProfile from './StackProfile';
@@ -39,12 +40,10 @@ async function open(...[name, params]: Opened) {
   return ref;
 }
 
-const share = jest.fn();
+let sheet: Fake<ShareSheetService>;
 beforeEach(() => {
-  share.mockReset().mockResolvedValue('shared');
-  replaceShareSheet({ share });
+  sheet = fakeShareSheet();
 });
-afterAll(restoreShareSheet);
 
 const team = { _id: 't1', name: 'Doha Lions' };
 // The back arrow's label: "Go back", or the title of the screen beneath followed by ", back".
@@ -115,15 +114,15 @@ describe('main stack headers', () => {
       return;
     }
     fireEvent.press(button!);
-    await act(async () => undefined);
-    expect(share).toHaveBeenCalledTimes(1);
-    expect(share.mock.calls[0][2]).toBe(`${SHARE_URL}${shared}`);
+    await act(flush);
+    expect(sheet.share).toHaveBeenCalledTimes(1);
+    expect(sheet.share.mock.calls[0][2]).toBe(`${SHARE_URL}${shared}`);
   });
 
   it('closes the filter with its close button', async () => {
     await open('Filter', { modal: true });
     fireEvent.press(screen.getByTestId('header-close'));
-    await act(async () => undefined);
+    await act(flush);
     expect(screen.queryByTestId('screen-Filter')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
