@@ -52,11 +52,11 @@ function ensureDependencies() {
  * empty cache in its own TMPDIR, which `cleanup` removes. The expo of this app's node_modules runs
  * it, so a small project beside the app builds from the same versions.
  */
-function exportCommand({ platform, outDir, projectRoot = root, env = {} }) {
+function exportCommand({ platform, outDir, projectRoot = root, env = {}, extraArgs = [] }) {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), `fieldora-${platform}-`));
   return {
     cmd: path.join(root, 'node_modules', '.bin', 'expo'),
-    args: ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    args: ['export', '--platform', platform, '--output-dir', outDir, '--clear', ...extraArgs],
     options: { cwd: projectRoot, env: { ...expoEnv, TMPDIR: tmp, NODE_ENV: 'production', ...env } },
     cleanup: () => fs.rmSync(tmp, { recursive: true, force: true }),
   };
@@ -71,10 +71,16 @@ function exportSync(spec) {
   }
 }
 
+// The same, with its output kept apart (see runCollected).
+function exportCollected(spec) {
+  const { cmd, args, options, cleanup } = exportCommand(spec);
+  return runCollected(cmd, args, options).finally(cleanup);
+}
+
 // Builds the web app into `outDir`, its settings pointed at `serverUrl` ("/" for the page's own
 // origin).
 function buildWeb(outDir, serverUrl, extraEnv = {}) {
   return exportSync({ platform: 'web', outDir, env: { EXPO_PUBLIC_SERVER_URL: serverUrl, ...extraEnv } });
 }
 
-module.exports = { root, run, runCollected, spawn, ensureDependencies, exportCommand, exportSync, buildWeb, expoEnv };
+module.exports = { root, run, runCollected, spawn, ensureDependencies, exportCommand, exportSync, exportCollected, buildWeb, expoEnv };
