@@ -37,7 +37,7 @@ test("the guest prompt's Login reaches the sign-in screen", async () => {
     await app.page.evaluate(() => (window as any).__fieldora.guestPrompt());
     await app.page.getByText('You do not have an account').waitFor();
     await app.screenshot('guest-prompt');
-    await app.page.getByTestId('guest-prompt').getByText('Login', { exact: true }).click();
+    await app.page.getByTestId('web-dialog').getByText('Login', { exact: true }).click();
     await screen(app, 'sign-in');
     app.assertClean();
   } finally {

@@ -1,29 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { replaceSecretStore, restoreSecretStore, type SecretStore } from '../platform/secureStore';
+import { fakeSecretStore, type FakeSecretStore } from '../testing';
 import { clearSessionUser, readSessionUser, saveSessionUser } from './session';
-
-// An in-memory secret store, so a test can see what was kept there.
-function memorySecretStore() {
-  const values = new Map<string, string>();
-  const store: SecretStore & { values: Map<string, string> } = {
-    values,
-    get: jest.fn(async (key: string) => values.get(key) ?? null),
-    set: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    remove: jest.fn(async (key: string) => void values.delete(key)),
-  };
-  return store;
-}
 
 const user = { id: 'u1', token: 'tok-secret-1', firstName: 'Ali', team: { _id: 't1' }, photo: null };
 
-let secrets: ReturnType<typeof memorySecretStore>;
+let secrets: FakeSecretStore;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secrets = memorySecretStore();
-  replaceSecretStore(secrets);
+  secrets = fakeSecretStore();
 });
-afterEach(() => restoreSecretStore());
 
 describe('saveSessionUser', () => {
   it('keeps the token in the secret store and caches the rest of the record without it', async () => {
@@ -36,7 +22,7 @@ describe('saveSessionUser', () => {
   });
 
   it('caches nothing when the secret store refuses the token', async () => {
-    secrets.set = jest.fn(() => Promise.reject(new Error('locked')));
+    secrets.fail('set', new Error('locked'));
 
     await expect(saveSessionUser(user)).rejects.toThrow('locked');
     await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
@@ -76,7 +62,7 @@ describe('readSessionUser', () => {
     [
       'a secret store that fails',
       () => {
-        secrets.get = jest.fn(() => Promise.reject(new Error('unavailable')));
+        secrets.fail('get', new Error('unavailable'));
       },
     ],
   ])('drops a cached record with %s', async (_label, arrange) => {
@@ -118,7 +104,7 @@ describe('clearSessionUser', () => {
 
   it('still removes the record when the secret store cannot remove the token', async () => {
     await saveSessionUser(user);
-    secrets.remove = jest.fn(() => Promise.reject(new Error('unavailable')));
+    secrets.fail('remove', new Error('unavailable'));
 
     await expect(clearSessionUser()).resolves.toBeUndefined();
     await expect(AsyncStorage.getItem('user')).resolves.toBeNull();

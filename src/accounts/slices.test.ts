@@ -1,35 +1,16 @@
 import * as T from '../app/actionTypes';
-import type { Action } from '../app/action';
-import signInReducer, { signInInitialState, type SignInState } from './signIn/signInReducer';
-import joinTeamReducer, { joinTeamInitialState } from './joinTeam/joinTeamReducer';
-import signUpReducer, { signUpInitialState } from './signUp/signUpReducer';
-import profileReducer, { profileInitialState } from './profile/profileReducer';
-import changePasswordReducer, {
-  changePasswordInitialState,
-} from './changePassword/changePasswordReducer';
-import profileSettingsReducer, {
-  profileSettingsInitialState,
-  type ProfileSettingsState,
-} from './profileSettings/profileSettingsReducer';
+import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
+import { acceptAnyAction, deepFreeze } from '../testing';
+import signInReducer, { type SignInAction, type SignInState } from './signIn/signInReducer';
+import profileSettingsReducer, { type ProfileSettingsState } from './profileSettings/profileSettingsReducer';
 import forgetPasswordReducer, {
-  forgetPasswordInitialState,
+  type ForgetPasswordAction,
   type ForgetPasswordState,
 } from './forgetPassword/forgetPasswordReducer';
 import changeLanguageReducer, {
-  changeLanguageInitialState,
+  type ChangeLanguageAction,
   type ChangeLanguageState,
 } from './changeLanguage/changeLanguageReducer';
-
-// Frozen inputs make any change of the given value throw.
-function deepFreeze<V>(value: V): V {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-type AnyReducer = (state: any, action: Action) => any;
 
 const otherCountry = {
   name: { common: 'France' },
@@ -38,41 +19,56 @@ const otherCountry = {
   currency: 'EUR',
 };
 
-// Each slice with a value in which every field differs from the initial value.
-interface SliceCase {
-  name: string;
-  reducer: AnyReducer;
-  initial: object;
-  /** the slice's own reset, when it has one */
-  reset: string | null;
-  changed: object;
-}
+const qatar = expect.objectContaining({
+  currency: 'QAR',
+  callingCode: '974',
+  flag: expect.stringMatching(/^data:image\/png;base64,iVBORw0KGgo/),
+  name: { common: 'Qatar' },
+});
 
+// Each slice's initial value written out field by field (a missing, extra or wrong field fails; fields
+// the form fills later, like the profile's birthday and picture, must be absent), with a value in
+// which every field differs, and the resets of look-alike slices it must ignore.
 const slices: SliceCase[] = [
   {
     name: 'signIn',
-    reducer: signInReducer,
-    initial: signInInitialState,
     reset: T.SIGN_IN_INITIAL_STATE,
+    expected: { email: '', password: '', loading: false },
     changed: { email: 'ann@club.test', password: 'secret1', loading: true },
+    ignores: [T.SIGN_UP_INITIAL_STATE],
   },
   {
     name: 'joinTeam',
-    reducer: joinTeamReducer,
-    initial: joinTeamInitialState,
     reset: T.JOIN_TEAM_INITIAL_STATE,
+    expected: {
+      code: '',
+      loading: false,
+      isVisible: false,
+      team: { name: '', emblem: '', country: '', teamId: '', scoreboard: '' },
+    },
     changed: {
       code: 'X7K2',
       loading: true,
       isVisible: true,
       team: { name: 'Lions', emblem: 'l.png', country: 'Qatar', teamId: 't1', scoreboard: 'LIO' },
     },
+    ignores: [T.JOIN_CREATE_TEAM_INITIAL_STATE],
   },
   {
     name: 'signUp',
-    reducer: signUpReducer,
-    initial: signUpInitialState,
     reset: T.SIGN_UP_INITIAL_STATE,
+    expected: {
+      firstName: '',
+      lastName: '',
+      email: '',
+      phoneNumber: '',
+      password: '',
+      confirmPassword: '',
+      objectPhone: qatar,
+      loading: false,
+      isVisiblePhoneNumber: false,
+      isChecked: false,
+    },
     changed: {
       firstName: 'Ann',
       lastName: 'Lee',
@@ -85,12 +81,27 @@ const slices: SliceCase[] = [
       isVisiblePhoneNumber: true,
       isChecked: true,
     },
+    ignores: [T.SIGN_IN_INITIAL_STATE],
   },
   {
     name: 'profile',
-    reducer: profileReducer,
-    initial: profileInitialState,
     reset: T.UPDATE_PROFILE_INITIAL_STATE,
+    expected: {
+      firstname: '',
+      lastname: '',
+      nickname: '',
+      height: '',
+      weight: '',
+      email: '',
+      phoneNumber: '',
+      nationality: '',
+      objectPhone: qatar,
+      loading: false,
+      isVisible: false,
+      isVisiblePicture: false,
+      isVisibleNationality: false,
+      isVisiblePhoneNumber: false,
+    },
     changed: {
       firstname: 'Ann',
       lastname: 'Lee',
@@ -109,171 +120,44 @@ const slices: SliceCase[] = [
       isVisibleNationality: true,
       isVisiblePhoneNumber: true,
     },
+    ignores: [T.UPDATE_PROFILE_TEAM_INITIAL_STATE],
   },
   {
     name: 'changePassword',
-    reducer: changePasswordReducer,
-    initial: changePasswordInitialState,
     reset: T.CHANGE_PASSWORD_INITIAL_STATE,
+    expected: { oldPassword: '', newPassword: '', confirmPassword: '', loading: false },
     changed: { oldPassword: 'old', newPassword: 'new1', confirmPassword: 'new1', loading: true },
+    ignores: [T.FORGET_PASSWORD_INITIAL_STATE],
   },
   {
     name: 'profileSettings',
-    reducer: profileSettingsReducer,
-    initial: profileSettingsInitialState,
     reset: null,
+    expected: { loading: false },
     changed: { loading: true },
   },
   {
+    // a half-filled forgotten-password form survives the sign-out
     name: 'forgetPassword',
-    reducer: forgetPasswordReducer,
-    initial: forgetPasswordInitialState,
     reset: T.FORGET_PASSWORD_INITIAL_STATE,
+    expected: { email: '', loading: false },
     changed: { email: 'ann@club.test', loading: true },
+    appReset: 'kept',
   },
   {
     name: 'changeLanguage',
-    reducer: changeLanguageReducer,
-    initial: changeLanguageInitialState,
     reset: T.CHANGE_LANGUAGE_INITIAL_STATE,
+    expected: { checkAR: false, checkEN: false, checkFR: false, loading: false },
     changed: { checkAR: true, checkEN: true, checkFR: true, loading: true },
   },
 ];
 
-describe('initial values', () => {
-  test.each(slices)('$name starts from its initial value', ({ reducer, initial }) => {
-    expect(reducer(undefined, { type: '@@redux/INIT' })).toEqual(initial);
-  });
-
-  const qatar = expect.objectContaining({
-    currency: 'QAR',
-    callingCode: '974',
-    flag: expect.stringMatching(/^data:image\/png;base64,iVBORw0KGgo/),
-    name: { common: 'Qatar' },
-  });
-
-  // Written out field by field: a missing, extra or wrong field fails here (fields the
-  // form fills later, like the profile's birthday and picture, must be absent).
-  test.each<[string, object, object]>([
-    ['signIn', signInInitialState, { email: '', password: '', loading: false }],
-    [
-      'joinTeam',
-      joinTeamInitialState,
-      {
-        code: '',
-        loading: false,
-        isVisible: false,
-        team: { name: '', emblem: '', country: '', teamId: '', scoreboard: '' },
-      },
-    ],
-    [
-      'signUp',
-      signUpInitialState,
-      {
-        firstName: '',
-        lastName: '',
-        email: '',
-        phoneNumber: '',
-        password: '',
-        confirmPassword: '',
-        objectPhone: qatar,
-        loading: false,
-        isVisiblePhoneNumber: false,
-        isChecked: false,
-      },
-    ],
-    [
-      'profile',
-      profileInitialState,
-      {
-        firstname: '',
-        lastname: '',
-        nickname: '',
-        height: '',
-        weight: '',
-        email: '',
-        phoneNumber: '',
-        nationality: '',
-        objectPhone: qatar,
-        loading: false,
-        isVisible: false,
-        isVisiblePicture: false,
-        isVisibleNationality: false,
-        isVisiblePhoneNumber: false,
-      },
-    ],
-    [
-      'changePassword',
-      changePasswordInitialState,
-      { oldPassword: '', newPassword: '', confirmPassword: '', loading: false },
-    ],
-    ['profileSettings', profileSettingsInitialState, { loading: false }],
-    ['forgetPassword', forgetPasswordInitialState, { email: '', loading: false }],
-    [
-      'changeLanguage',
-      changeLanguageInitialState,
-      { checkAR: false, checkEN: false, checkFR: false, loading: false },
-    ],
-  ])('%s has exactly its fields and initial values', (_name, initial, expected) => {
-    expect(initial).toStrictEqual(expected);
-  });
-});
-
-describe('resets', () => {
-  test.each(slices.filter((s) => s.reset !== null))(
-    '$name returns to a fresh initial value on its own reset',
-    ({ reducer, initial, reset, changed }) => {
-      const next = reducer(deepFreeze({ ...changed }), { type: reset as string });
-      expect(next).toStrictEqual(initial);
-      expect(next).not.toBe(initial);
-    },
-  );
-
-  test.each(slices.filter((s) => s.name !== 'forgetPassword'))(
-    '$name returns to a fresh initial value on APP_INITIAL_STATE',
-    ({ reducer, initial, changed }) => {
-      const next = reducer(deepFreeze({ ...changed }), { type: T.APP_INITIAL_STATE });
-      expect(next).toStrictEqual(initial);
-      expect(next).not.toBe(initial);
-    },
-  );
-
-  test('forgetPassword keeps its value on APP_INITIAL_STATE', () => {
-    const state = deepFreeze({ email: 'ann@club.test', loading: true });
-    expect(forgetPasswordReducer(state, { type: T.APP_INITIAL_STATE })).toBe(state);
-  });
-});
-
-describe('actions a slice does not handle', () => {
-  // an unknown type, and the resets of slices elsewhere in the store
-  const foreign = ['not_an_action_type', T.TEAM_INITIAL_STATE, T.ADD_PLAYER_INITIAL_STATE];
-  const cases = slices.flatMap((slice) => foreign.map((type) => ({ ...slice, type })));
-
-  test.each(cases)('$name returns the very same value for $type', ({ reducer, changed, type }) => {
-    const state = deepFreeze({ ...changed });
-    expect(reducer(state, { type })).toBe(state);
-  });
-
-  test.each([
-    ['signIn', T.SIGN_UP_INITIAL_STATE, signInReducer],
-    ['signUp', T.SIGN_IN_INITIAL_STATE, signUpReducer],
-    ['profile', T.UPDATE_PROFILE_TEAM_INITIAL_STATE, profileReducer],
-    ['changePassword', T.FORGET_PASSWORD_INITIAL_STATE, changePasswordReducer],
-    ['joinTeam', T.JOIN_CREATE_TEAM_INITIAL_STATE, joinTeamReducer],
-  ] as [string, string, AnyReducer][])(
-    '%s ignores the reset of a look-alike slice (%s)',
-    (name, type, reducer) => {
-      const state = deepFreeze({ ...slices.find((s) => s.name === name)!.changed });
-      expect(reducer(state, { type })).toBe(state);
-    },
-  );
-});
+describeSlices('accounts', slices);
 
 describe('signIn', () => {
   const typed: SignInState = { email: 'ann@club.test', password: 'secret1', loading: false };
   const waiting: SignInState = { ...typed, loading: true };
 
-  test.each<[string, SignInState, Action, SignInState]>([
+  test.each<[string, SignInState, SignInAction, SignInState]>([
     ['sets the e-mail', typed, { type: T.SIGN_IN_EMAIL_CHANGED, payload: ' b@c.d' }, { ...typed, email: ' b@c.d' }],
     ['sets the password', typed, { type: T.SIGN_IN_PASSWORD_CHANGED, payload: 'other' }, { ...typed, password: 'other' }],
     ['shows the spinner for an e-mail sign-in', typed, { type: T.SIGN_IN_LOGIN_USER }, waiting],
@@ -288,7 +172,7 @@ describe('signIn', () => {
 });
 
 describe('forgetPassword', () => {
-  test.each<[string, ForgetPasswordState, Action, ForgetPasswordState]>([
+  test.each<[string, ForgetPasswordState, ForgetPasswordAction, ForgetPasswordState]>([
     ['sets the e-mail', { email: '', loading: false }, { type: T.FORGET_PASSWORD_EMAIL_CHANGED, payload: 'ann@club' }, { email: 'ann@club', loading: false }],
     ['shows the spinner and keeps the e-mail', { email: 'ann@club.test', loading: false }, { type: T.FORGET_PASSWORD_START }, { email: 'ann@club.test', loading: true }],
     ['stops the spinner and empties the e-mail', { email: 'ann@club.test', loading: true }, { type: T.FORGET_PASSWORD_STOP_LOADING }, { email: '', loading: false }],
@@ -311,14 +195,14 @@ describe('profileSettings', () => {
 describe('changeLanguage', () => {
   const none: ChangeLanguageState = { checkAR: false, checkEN: false, checkFR: false, loading: false };
   const arabicTicked: ChangeLanguageState = { ...none, checkAR: true, loading: true };
-  const select = (english: boolean, arabic: boolean, french: boolean): Action => ({
+  const select = (english: boolean, arabic: boolean, french: boolean): ChangeLanguageAction => ({
     type: T.CHANGE_LANGUAGE_CHNAGE_LANGUAGE,
     english,
     arabic,
     french,
   });
 
-  test.each<[string, ChangeLanguageState, Action, ChangeLanguageState]>([
+  test.each<[string, ChangeLanguageState, ChangeLanguageAction, ChangeLanguageState]>([
     ['ticks English alone', arabicTicked, select(true, false, false), { ...none, checkEN: true, loading: true }],
     ['ticks Arabic alone', none, select(false, true, false), { ...none, checkAR: true }],
     ['ticks French alone', arabicTicked, select(false, false, true), { ...none, checkFR: true, loading: true }],
@@ -331,6 +215,6 @@ describe('changeLanguage', () => {
   test('a field setter naming no field of the slice changes nothing', () => {
     const state = deepFreeze({ ...arabicTicked });
     const action = { type: T.CHANGE_LANGUAGE_CHNAGE_PROPS, prop: 'language', value: 'FR' };
-    expect(changeLanguageReducer(state, action)).toBe(state);
+    expect(acceptAnyAction(changeLanguageReducer)(state, action)).toBe(state);
   });
 });

@@ -6,7 +6,7 @@ import { Colors } from '../resources';
 import RootNavigator from '../navigation/RootNavigator';
 import ConnectionMonitor from '../navigation/ConnectionMonitor';
 import DropDownAlert from '../components/DropDownAlert';
-import GuestPromptHost from '../components/GuestPromptHost';
+import WebDialogHost from '../components/WebDialogHost';
 import { DropDownHolder } from '../utils/dropDownHolder';
 import { checkAndApplyUpdate } from '../platform/updates';
 import { installTestHooks } from './testHooks';
@@ -32,7 +32,7 @@ export default function AppRoot() {
         <ConnectionMonitor />
         <RootNavigator />
         <DropDownAlert ref={(ref) => DropDownHolder.setDropDown(ref)} />
-        <GuestPromptHost />
+        <WebDialogHost />
       </View>
     </Provider>
   );

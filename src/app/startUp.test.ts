@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
-import { api, clearAuthToken } from '../utils/http';
+import { clearAuthToken } from '../utils/http';
 import { Strings } from '../resources';
 import { stringTables } from '../resources/strings';
 import * as T from './actionTypes';
 import { store } from './store';
 import { chooseLanguages, onPushToken, runStartUp, type Destination } from './startUp';
-import { onOp } from '../testing/apiMock';
+import { fakeApi, onOp } from '../testing';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
@@ -28,14 +28,13 @@ async function start(): Promise<Destination[]> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mock = new MockAdapter(api);
+  mock = fakeApi();
   clearAuthToken();
   store.dispatch({ type: T.APP_INITIAL_STATE });
   store.dispatch({ type: T.APP_LOADING_SET_TOKEN_DEVICE, payload: null });
   Strings.setLanguage('en');
   setLocale('en-US');
 });
-afterEach(() => mock.restore());
 
 describe('start-up routing', () => {
   it('shows the introduction first, whatever else is cached', async () => {

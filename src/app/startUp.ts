@@ -13,6 +13,7 @@ import {
 import { myTeamsGetMesTeams } from '../teams/myTeams/myTeamsActions';
 import { readSessionUser } from '../accounts/session';
 import type { SessionUser } from '../accounts/signIn/types';
+import type { HomeFilter } from '../home/filter/filterReducer';
 
 const KNOWN = ['AR', 'EN', 'FR'];
 
@@ -66,7 +67,7 @@ let waitingForToken: string | null = null;
 export function registerDevice(userId: string): void {
   const token = store.getState().appLoading.token;
   waitingForToken = token ? null : userId;
-  void store.dispatch(appLoadingSetTokenDevice(userId, token) as any);
+  void store.dispatch(appLoadingSetTokenDevice(userId, token));
 }
 
 export function onPushToken(token: string | null): void {
@@ -74,12 +75,12 @@ export function onPushToken(token: string | null): void {
   const signedIn = store.getState().appLoading.user;
   if (token && userId && signedIn && signedIn.id === userId) {
     waitingForToken = null;
-    void store.dispatch(appLoadingSetTokenDevice(userId, token) as any);
+    void store.dispatch(appLoadingSetTokenDevice(userId, token));
   }
 }
 
 function signedInStartUp(user: SessionUser, go: (to: Destination) => void): void {
-  const dispatch = store.dispatch as any;
+  const { dispatch } = store;
   dispatch(appLoadingSetUser(user));
   dispatch(appLoadingGetNotificationsNumber(user.id));
   dispatch(appLoadingGetUserDetail(user.id));
@@ -110,7 +111,7 @@ export async function runStartUp(go: (to: Destination) => void): Promise<void> {
   const user = await readSessionUser();
   const filterText = await readText(Divers.keyFilter);
   const help = await readText(Divers.help);
-  const filter = await decodeOrDrop(Divers.keyFilter, filterText);
+  const filter = await decodeOrDrop<HomeFilter>(Divers.keyFilter, filterText);
   const cached = await readText(Divers.language);
 
   const choice = chooseLanguages(cached, device);

@@ -1,4 +1,5 @@
 import * as T from './actionTypes';
+import { anyAction } from '../testing/anyAction';
 
 // Some forms start at today's date: the clock stands still so initial values compare equal.
 let makeStore: typeof import('./store').makeStore;
@@ -66,7 +67,7 @@ describe('store', () => {
     (_label, type) => {
       const store = makeStore();
       const before = store.getState();
-      store.dispatch({ type });
+      store.dispatch(anyAction({ type }));
       expect(store.getState()).toBe(before);
     },
   );

@@ -1,16 +1,9 @@
 import * as T from '../app/actionTypes';
 import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
-import competitionReducer, { competitionInitialState } from './competition/competitionReducer';
-import cupReducer, { cupInitialState } from './cup/cupReducer';
-import leagueReducer, { leagueInitialState } from './league/leagueReducer';
-import groupStageReducer, { groupStageInitialState } from './groupStage/groupStageReducer';
-import incomingCupLeagueReducer, { incomingCupLeagueInitialState } from './incomingCupLeague/incomingCupLeagueReducer';
 
 const slices: SliceCase[] = [
   {
     name: 'competition',
-    reducer: competitionReducer,
-    initial: competitionInitialState,
     reset: null,
     expected: {
       competition: {},
@@ -20,8 +13,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'cup',
-    reducer: cupReducer,
-    initial: cupInitialState,
     reset: T.CUP_INITIAL_STATE,
     expected: {
       refreshingSummaryCup: true,
@@ -34,8 +25,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'league',
-    reducer: leagueReducer,
-    initial: leagueInitialState,
     reset: T.LEAGUE_INITIAL_STATE,
     expected: {
       refreshingSummary: true,
@@ -50,8 +39,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'groupStage',
-    reducer: groupStageReducer,
-    initial: groupStageInitialState,
     reset: T.GROUP_STAGE_INITIAL_STATE,
     expected: {
       refreshingSummary: true,
@@ -66,8 +53,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'incomingCupLeague',
-    reducer: incomingCupLeagueReducer,
-    initial: incomingCupLeagueInitialState,
     reset: T.INCOMING_CUP_LEAGUE_INITIAL_STATE,
     expected: {
       visible: false,
@@ -78,4 +63,4 @@ const slices: SliceCase[] = [
   },
 ];
 
-describeSlices(slices);
+describeSlices('competitions', slices);

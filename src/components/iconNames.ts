@@ -4,8 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 export type IoniconGlyph = keyof typeof Ionicons.glyphMap;
 
-// The screens name their icons the way older icon fonts did ("ios-home", "md-arrow-back").
-// Current Ionicons dropped those prefixes, so each old name is mapped here to a glyph of like meaning.
+// Every icon of the app is an Ionicons glyph. The screens name their icons the way older icon
+// fonts did ("ios-home", "md-arrow-back", "share-variant"); current Ionicons dropped those names,
+// so each is mapped here to a glyph of like meaning.
 export const iconNames: Record<string, IoniconGlyph> = {
   'ios-add': 'add',
   'md-add': 'add',
@@ -73,9 +74,14 @@ export const iconNames: Record<string, IoniconGlyph> = {
   'md-trash': 'trash',
   'ios-trophy': 'trophy',
   'logo-googleplus': 'logo-google',
-  // Names of the other two icon fonts, for callers that draw them with this helper.
+  // The header buttons, the profile menu and the introduction name glyphs of other icon fonts;
+  // Ionicons draws them all, so the app ships one font.
+  menu: 'menu',
+  close: 'close',
   'share-variant': 'share-social',
-  history: 'time-outline',
+  language: 'language',
+  history: 'time',
+  'angle-right': 'chevron-forward',
 };
 
 // The current glyph for a name the screens use; a name not in the table is taken as it is.

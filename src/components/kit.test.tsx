@@ -533,6 +533,13 @@ describe('Icon', () => {
     ['md-share', 'share-social'],
     ['logo-closed-captioning', 'logo-closed-captioning'],
     ['search', 'search'],
+    // the header buttons, the profile menu and the introduction arrow
+    ['menu', 'menu'],
+    ['close', 'close'],
+    ['share-variant', 'share-social'],
+    ['language', 'language'],
+    ['history', 'time'],
+    ['angle-right', 'chevron-forward'],
   ] as const)('%s draws the glyph %s', (name, expected) => {
     render(<Icon name={name} size={20} color="red" />);
     expect(screen.getByText(glyph(expected))).toHaveStyle({ fontSize: 20, color: 'red' });

@@ -1,20 +1,6 @@
 import * as T from '../app/actionTypes';
 import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
-import notificationsReducer, { notificationsInitialState } from './notifications/notificationsReducer';
-import gamesMatchsReducer, { gamesMatchsInitialState } from './gamesMatchs/gamesMatchsReducer';
-import gamesCompetitionsReducer, { gamesCompetitionsInitialState } from './gamesCompetitions/gamesCompetitionsReducer';
-import gamesRequestsReducer, { gamesRequestsInitialState } from './gamesRequests/gamesRequestsReducer';
 import filterReducer, { filterInitialState } from './filter/filterReducer';
-import homeReducer, { homeInitialState } from './home/homeReducer';
-import annoncementsReducer, { annoncementsInitialState } from './annoncements/annoncementsReducer';
-import myAllRequestsReducer, { myAllRequestsInitialState } from './myAllRequests/myAllRequestsReducer';
-import myGamesRequestsReducer, { myGamesRequestsInitialState } from './myGamesRequests/myGamesRequestsReducer';
-import myTeamsRequestsReducer, { myTeamsRequestsInitialState } from './myTeamsRequests/myTeamsRequestsReducer';
-import myAllInvitationsReducer, { myAllInvitationsInitialState } from './myAllInvitations/myAllInvitationsReducer';
-import myGamesInvitationsReducer, { myGamesInvitationsInitialState } from './myGamesInvitations/myGamesInvitationsReducer';
-import myTeamsInvitationsReducer, { myTeamsInvitationsInitialState } from './myTeamsInvitations/myTeamsInvitationsReducer';
-import personalHistoryCompetitonsReducer, { personalHistoryCompetitonsInitialState } from './personalHistoryCompetitons/personalHistoryCompetitonsReducer';
-import personalHistoryMatchsReducer, { personalHistoryMatchsInitialState } from './personalHistoryMatchs/personalHistoryMatchsReducer';
 
 // The three lists of requests (all, games, teams) start alike, and so do the three lists of invitations.
 const requestsList = {
@@ -36,8 +22,6 @@ const invitationsList = {
 const slices: SliceCase[] = [
   {
     name: 'notifications',
-    reducer: notificationsReducer,
-    initial: notificationsInitialState,
     reset: null,
     expected: {
       refreshing: true,
@@ -46,8 +30,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'gamesMatchs',
-    reducer: gamesMatchsReducer,
-    initial: gamesMatchsInitialState,
     reset: T.GAMES_MATCHS_INITIAL_STATE,
     expected: {
       matchs: [],
@@ -60,8 +42,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'gamesCompetitions',
-    reducer: gamesCompetitionsReducer,
-    initial: gamesCompetitionsInitialState,
     reset: T.GAMES_COMPETITIONS_INITIAL_STATE,
     expected: {
       competitions: [],
@@ -74,8 +54,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'gamesRequests',
-    reducer: gamesRequestsReducer,
-    initial: gamesRequestsInitialState,
     reset: null,
     expected: {
       requests: [],
@@ -84,8 +62,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'filter',
-    reducer: filterReducer,
-    initial: filterInitialState,
     reset: T.FILTER_INITIAL_STATE,
     expected: {
       country: null,
@@ -103,8 +79,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'home',
-    reducer: homeReducer,
-    initial: homeInitialState,
     reset: T.ALL_POSTS_INITIAL_STATE,
     expected: {
       posts: [],
@@ -119,8 +93,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'annoncements',
-    reducer: annoncementsReducer,
-    initial: annoncementsInitialState,
     reset: T.ANNONCEMENTS_INITIAL_STATE,
     expected: {
       annoncements: [],
@@ -130,50 +102,36 @@ const slices: SliceCase[] = [
   },
   {
     name: 'myAllRequests',
-    reducer: myAllRequestsReducer,
-    initial: myAllRequestsInitialState,
     reset: null,
     expected: requestsList,
   },
   {
     name: 'myGamesRequests',
-    reducer: myGamesRequestsReducer,
-    initial: myGamesRequestsInitialState,
     reset: null,
     expected: requestsList,
   },
   {
     name: 'myTeamsRequests',
-    reducer: myTeamsRequestsReducer,
-    initial: myTeamsRequestsInitialState,
     reset: null,
     expected: requestsList,
   },
   {
     name: 'myAllInvitations',
-    reducer: myAllInvitationsReducer,
-    initial: myAllInvitationsInitialState,
     reset: T.MY_ALL_INVITATIONS_INITIAL_STATE,
     expected: invitationsList,
   },
   {
     name: 'myGamesInvitations',
-    reducer: myGamesInvitationsReducer,
-    initial: myGamesInvitationsInitialState,
     reset: T.MY_GAMES_INVITATIONS_INITIAL_STATE,
     expected: invitationsList,
   },
   {
     name: 'myTeamsInvitations',
-    reducer: myTeamsInvitationsReducer,
-    initial: myTeamsInvitationsInitialState,
     reset: T.MY_TEAMS_INVITATIONS_INITIAL_STATE,
     expected: invitationsList,
   },
   {
     name: 'personalHistoryCompetitons',
-    reducer: personalHistoryCompetitonsReducer,
-    initial: personalHistoryCompetitonsInitialState,
     reset: T.PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE,
     expected: {
       competitions: [],
@@ -185,8 +143,6 @@ const slices: SliceCase[] = [
   },
   {
     name: 'personalHistoryMatchs',
-    reducer: personalHistoryMatchsReducer,
-    initial: personalHistoryMatchsInitialState,
     reset: T.PERSONAL_HISTORY_MATCHS_INITIAL_STATE,
     expected: {
       matchs: [],
@@ -198,10 +154,10 @@ const slices: SliceCase[] = [
   },
 ];
 
-describeSlices(slices);
+describeSlices('home', slices);
 
 describe('filter categories', () => {
-  test.each([T.FILTER_INITIAL_STATE, T.APP_INITIAL_STATE])(
+  test.each([T.FILTER_INITIAL_STATE, T.APP_INITIAL_STATE] as const)(
     'a category marked before %s is unmarked after it',
     (type) => {
       const form = filterReducer(filterInitialState, { type });

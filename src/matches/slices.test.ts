@@ -1,39 +1,5 @@
 import * as T from '../app/actionTypes';
 import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
-import singleMatchReducer, { singleMatchInitialState } from './singleMatch/singleMatchReducer';
-import singleMatchUpdateReducer, {
-  singleMatchUpdateInitialState,
-} from './singleMatchUpdate/singleMatchUpdateReducer';
-import friendlyMatchReducer, { friendlyMatchInitialState } from './friendlyMatch/friendlyMatchReducer';
-import friendlyMatchUpdateReducer, {
-  friendlyMatchUpdateInitialState,
-} from './friendlyMatchUpdate/friendlyMatchUpdateReducer';
-import singleMatchDetailReducer, {
-  singleMatchDetailInitialState,
-} from './singleMatchDetail/singleMatchDetailReducer';
-import singleMatchRequestsReducer, {
-  singleMatchRequestsInitialState,
-} from './singleMatchRequests/singleMatchRequestsReducer';
-import singleMatchInvitationsReducer, {
-  singleMatchInvitationsInitialState,
-} from './singleMatchInvitations/singleMatchInvitationsReducer';
-import singleMatchDiscussionReducer, {
-  singleMatchDiscussionInitialState,
-} from './singleMatchDiscussion/singleMatchDiscussionReducer';
-import singleMatchInvitePlayersReducer, {
-  singleMatchInvitePlayersInitialState,
-} from './singleMatchInvitePlayers/singleMatchInvitePlayersReducer';
-import friendlyMatchDetailReducer, {
-  friendlyMatchDetailInitialState,
-} from './friendlyMatchDetail/friendlyMatchDetailReducer';
-import friendlyMatchRequestsReducer, {
-  friendlyMatchRequestsInitialState,
-} from './friendlyMatchRequests/friendlyMatchRequestsReducer';
-import friendlyMatchDiscussionReducer, {
-  friendlyMatchDiscussionInitialState,
-} from './friendlyMatchDiscussion/friendlyMatchDiscussionReducer';
-import countrysCitysReducer, { countrysCitysInitialState } from './countrysCitys/countrysCitysReducer';
-import mapScreenReducer, { mapScreenInitialState } from './mapScreen/mapScreenReducer';
 
 // The sheets, the request flag and the error lines, alike in the single-match creation and edit forms.
 const singleFormSheetsAndErrors = {
@@ -73,8 +39,6 @@ const slices: SliceCase[] = [
       time: null,
       ...singleFormSheetsAndErrors,
     },
-    reducer: singleMatchReducer,
-    initial: singleMatchInitialState,
     reset: T.SINGLE_MATCH_INITIAL_STATE,
     dated: ['selectedDate'],
   },
@@ -86,8 +50,6 @@ const slices: SliceCase[] = [
       description: '',
       ...singleFormSheetsAndErrors,
     },
-    reducer: singleMatchUpdateReducer,
-    initial: singleMatchUpdateInitialState,
     reset: T.SINGLE_MATCH_UPDATE_INITIAL_STATE,
     dated: ['selectedDate', 'time'],
     extra: { id: 'match-7' },
@@ -95,16 +57,12 @@ const slices: SliceCase[] = [
   {
     name: 'friendlyMatch',
     expected: friendlyForm,
-    reducer: friendlyMatchReducer,
-    initial: friendlyMatchInitialState,
     reset: T.FRIENDLY_MATCH_INITIAL_STATE,
     dated: ['selectedDate'],
   },
   {
     name: 'friendlyMatchUpdate',
     expected: friendlyForm,
-    reducer: friendlyMatchUpdateReducer,
-    initial: friendlyMatchUpdateInitialState,
     reset: T.FRIENDLY_MATCH_UPDATE_INITIAL_STATE,
     dated: ['selectedDate'],
   },
@@ -116,8 +74,6 @@ const slices: SliceCase[] = [
       isVisible: false,
       status: null,
     },
-    reducer: singleMatchDetailReducer,
-    initial: singleMatchDetailInitialState,
     reset: T.SINGLE_MATCH_DETAILS_INITIAL_STATE,
   },
   {
@@ -126,8 +82,6 @@ const slices: SliceCase[] = [
       requests: [],
       refreshingRequests: true,
     },
-    reducer: singleMatchRequestsReducer,
-    initial: singleMatchRequestsInitialState,
     reset: null,
   },
   {
@@ -136,8 +90,6 @@ const slices: SliceCase[] = [
       invitations: [],
       refreshingInvitations: true,
     },
-    reducer: singleMatchInvitationsReducer,
-    initial: singleMatchInvitationsInitialState,
     reset: null,
   },
   {
@@ -147,8 +99,6 @@ const slices: SliceCase[] = [
       refreshingComments: true,
       comment: '',
     },
-    reducer: singleMatchDiscussionReducer,
-    initial: singleMatchDiscussionInitialState,
     reset: null,
   },
   {
@@ -163,8 +113,6 @@ const slices: SliceCase[] = [
       loading: false,
       loadingSearch: false,
     },
-    reducer: singleMatchInvitePlayersReducer,
-    initial: singleMatchInvitePlayersInitialState,
     reset: T.SINGLE_MATCH_INVITE_PLAYERS_INITIAL_STATE,
   },
   {
@@ -175,8 +123,6 @@ const slices: SliceCase[] = [
       match: null,
       status: null,
     },
-    reducer: friendlyMatchDetailReducer,
-    initial: friendlyMatchDetailInitialState,
     reset: T.FRIENDLY_MATCH_DETAIL_INITIAL_STATE,
   },
   {
@@ -185,8 +131,6 @@ const slices: SliceCase[] = [
       requests: [],
       refreshingRequests: true,
     },
-    reducer: friendlyMatchRequestsReducer,
-    initial: friendlyMatchRequestsInitialState,
     reset: null,
   },
   {
@@ -196,8 +140,6 @@ const slices: SliceCase[] = [
       refreshingComments: true,
       comment: '',
     },
-    reducer: friendlyMatchDiscussionReducer,
-    initial: friendlyMatchDiscussionInitialState,
     reset: null,
   },
   {
@@ -212,8 +154,6 @@ const slices: SliceCase[] = [
       refreshingCountrys: true,
       refreshingCitys: true,
     },
-    reducer: countrysCitysReducer,
-    initial: countrysCitysInitialState,
     reset: T.COUNTRYS_CITYS_INITIAL_STATE,
   },
   {
@@ -222,10 +162,8 @@ const slices: SliceCase[] = [
       mapReady: false,
       region: null,
     },
-    reducer: mapScreenReducer,
-    initial: mapScreenInitialState,
     reset: T.MAPS_SCREEN_INITIAL_STATE,
   },
 ];
 
-describeSlices(slices);
+describeSlices('matches', slices);

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../components/iconNames';
 
 export interface HeaderRightProps {
   onPress?: () => void;
@@ -11,8 +11,8 @@ export interface HeaderRightProps {
   accessibilityLabel?: string;
 }
 
-// A header button: a picture when one is given, else a glyph of the header icon font
-// ("menu", "close", "share-variant").
+// A header button: a picture when one is given, else the glyph named by iconName ("menu",
+// "close", "share-variant").
 export default function HeaderRight({ onPress, image, iconName, size = 24, color, testID, accessibilityLabel }: HeaderRightProps) {
   return (
     <TouchableOpacity
@@ -25,7 +25,7 @@ export default function HeaderRight({ onPress, image, iconName, size = 24, color
       {image ? (
         <Image source={image} style={styles.image} resizeMode="contain" />
       ) : (
-        <MaterialCommunityIcons name={iconName as any} size={size} color={color} />
+        <Icon name={iconName ?? ''} size={size} color={color} />
       )}
     </TouchableOpacity>
   );

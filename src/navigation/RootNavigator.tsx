@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../app/store';
+import { useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../app/store';
+import { useAppDispatch } from '../app/hooks';
 import { appLoadingSetTokenDeviceInReducer } from '../app/appLoading/appLoadingActions';
 import { onPushToken } from '../app/startUp';
 import { push } from '../platform/push';
@@ -17,7 +18,7 @@ export const ScreenPropsContext = createContext<ScreenProps>({ notifications: 0,
 export const useScreenProps = () => useContext(ScreenPropsContext);
 
 // Asks for push permission once per run and keeps the device token.
-export async function setUpPush(dispatch: (a: any) => unknown): Promise<void> {
+export async function setUpPush(dispatch: AppDispatch): Promise<void> {
   try {
     await push.requestPermission();
   } catch {
@@ -35,7 +36,7 @@ export async function setUpPush(dispatch: (a: any) => unknown): Promise<void> {
 }
 
 export default function RootNavigator() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const notifications = useSelector((s: RootState) => s.appLoading.notifications);
   const language = useSelector((s: RootState) => s.appLoading.language);
 

@@ -1,5 +1,5 @@
 import * as T from '../app/actionTypes';
-import type { Action } from '../app/action';
+import type { AppReset } from '../app/action';
 
 // The navigation tree keeps its own state; the store only holds where the tree starts:
 // the root switch at "AppLoading", with its other two routes at their first screens.
@@ -21,7 +21,9 @@ export const navInitialState: NavState = {
   ],
 };
 
-export default function navReducer(state: NavState = navInitialState, action: Action): NavState {
+export type NavAction = AppReset;
+
+export default function navReducer(state: NavState = navInitialState, action: NavAction): NavState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:
       return navInitialState;

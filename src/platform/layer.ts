@@ -1,5 +1,6 @@
-// A device service behind a small typed surface. The default implementation is the one the
-// web build can run; tests (and a phone build) put another in its place.
+// A device service behind a small typed surface. The default implementation is the one built for
+// the platform (impl.web.ts or impl.native.ts beside the service's index); tests put another in
+// its place and take it out again.
 export function createLayer<T extends object>(defaultImpl: T) {
   let current: T = defaultImpl;
   const service = {} as T;

@@ -1,29 +1,10 @@
 import * as T from '../app/actionTypes';
-import type { Action } from '../app/action';
-import teamReducer, { teamInitialState } from './team/teamReducer';
-import joinCreateReducer, { joinCreateInitialState } from './joinCreate/joinCreateReducer';
-import updateProfileTeamReducer, {
-  updateProfileTeamInitialState,
-} from './updateProfileTeam/updateProfileTeamReducer';
-import playerDetailsReducer, {
-  playerDetailsInitialState,
-} from './playerDetails/playerDetailsReducer';
-import addPlayerReducer, { addPlayerInitialState } from './addPlayer/addPlayerReducer';
-import myTeamsReducer, { myTeamsInitialState, type MyTeamsState } from './myTeams/myTeamsReducer';
+import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
+import { acceptAnyAction, deepFreeze } from '../testing';
+import myTeamsReducer, { type MyTeamsAction, type MyTeamsState } from './myTeams/myTeamsReducer';
 import type { TeamMembership } from './myTeams/types';
 
-// Frozen inputs make any change of the given value throw.
-function deepFreeze<V>(value: V): V {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-type AnyReducer = (state: any, action: Action) => any;
-
-const placeholder: TeamMembership = {
+const joinOrCreate: TeamMembership = {
   _id: '-1',
   team: { emblem: null, name: null, scoreboard: null },
 };
@@ -37,22 +18,32 @@ const hawks: TeamMembership = {
 };
 const player = { _id: 'u2', firstname: 'Sam', lastname: 'Ray', picture: 's.png' };
 
-// Each slice with a value in which every field differs from the initial value.
-interface SliceCase {
-  name: string;
-  reducer: AnyReducer;
-  initial: object;
-  /** the slice's own reset, when it has one */
-  reset: string | null;
-  changed: object;
-}
-
+// Each slice's initial value written out field by field (a missing, extra or wrong field fails; fields
+// that are absent at first, like a picked picture or a stored emblem, must not be present), with a
+// value in which every field differs, and the look-alike actions it must ignore.
 const slices: SliceCase[] = [
   {
     name: 'team',
-    reducer: teamReducer,
-    initial: teamInitialState,
     reset: T.TEAM_INITIAL_STATE,
+    expected: {
+      team: {},
+      players: [],
+      achievements: [],
+      competitions: [],
+      requests: [],
+      refreshingAchievements: true,
+      refreshingPlayers: false,
+      refreshingCompetitions: false,
+      refreshingRequests: false,
+      numberPlayers: 0,
+      trophies: 0,
+      matches: 0,
+      wins: 0,
+      goals: 0,
+      coins: 0,
+      isMember: false,
+      isCaptain: false,
+    },
     changed: {
       team: lions.team,
       players: [{ _id: 's1', player, captain: false, joiningDate: '2024-01-01', loading: false }],
@@ -74,12 +65,21 @@ const slices: SliceCase[] = [
       isMember: true,
       isCaptain: true,
     },
+    ignores: [T.JOIN_CREATE_TEAM_INITIAL_STATE],
   },
   {
     name: 'joinCreate',
-    reducer: joinCreateReducer,
-    initial: joinCreateInitialState,
     reset: T.JOIN_CREATE_TEAM_INITIAL_STATE,
+    expected: {
+      loading: false,
+      isVisible: false,
+      loadingJoin: false,
+      code: '',
+      fullName: '',
+      scoreboard: '',
+      team: { teamId: '', name: '', emblem: '', country: '', scoreboard: '' },
+      loadingCreate: false,
+    },
     changed: {
       loading: true,
       isVisible: true,
@@ -91,12 +91,19 @@ const slices: SliceCase[] = [
       loadingCreate: true,
       picture: { mime: 'image/png', data: 'AAAA' },
     },
+    ignores: [T.JOIN_TEAM_INITIAL_STATE],
   },
   {
     name: 'updateProfileTeam',
-    reducer: updateProfileTeamReducer,
-    initial: updateProfileTeamInitialState,
     reset: T.UPDATE_PROFILE_TEAM_INITIAL_STATE,
+    expected: {
+      name: '',
+      scoreboard: '',
+      country: '',
+      loading: false,
+      isVisiblePicture: false,
+      isVisibleCountry: false,
+    },
     changed: {
       name: 'Lions',
       scoreboard: 'LIO',
@@ -106,12 +113,19 @@ const slices: SliceCase[] = [
       isVisiblePicture: true,
       isVisibleCountry: true,
     },
+    ignores: [T.UPDATE_PROFILE_INITIAL_STATE],
   },
   {
     name: 'playerDetails',
-    reducer: playerDetailsReducer,
-    initial: playerDetailsInitialState,
     reset: T.PLAYER_INITIAL_STATE,
+    expected: {
+      loadingPlayer: true,
+      loadingCurrentTeams: true,
+      loadingPreviousTeams: true,
+      player: null,
+      currentTeams: [],
+      previousTeams: [],
+    },
     changed: {
       loadingPlayer: false,
       loadingCurrentTeams: false,
@@ -120,12 +134,21 @@ const slices: SliceCase[] = [
       currentTeams: [lions],
       previousTeams: [hawks],
     },
+    ignores: [T.ADD_PLAYER_INITIAL_STATE],
   },
   {
     name: 'addPlayer',
-    reducer: addPlayerReducer,
-    initial: addPlayerInitialState,
     reset: T.ADD_PLAYER_INITIAL_STATE,
+    expected: {
+      searchText: '',
+      players: [],
+      allPlayers: [],
+      stopped: true,
+      page: 0,
+      refreshing: true,
+      loading: false,
+      loadingSearch: false,
+    },
     changed: {
       searchText: 'sam',
       players: [{ ...player, loading: false, changeTitle: false }],
@@ -136,158 +159,26 @@ const slices: SliceCase[] = [
       loading: true,
       loadingSearch: true,
     },
+    ignores: [T.SINGLE_MATCH_INVITE_PLAYERS_INITIAL_STATE],
   },
   {
     name: 'myTeams',
-    reducer: myTeamsReducer,
-    initial: myTeamsInitialState,
     reset: null,
-    changed: { teams: [placeholder, lions], refreshing: true },
+    expected: { teams: [], refreshing: false },
+    changed: { teams: [joinOrCreate, lions], refreshing: true },
+    ignores: [T.TEAM_INITIAL_STATE, T.MY_TEAMS_INVITATIONS_INITIAL_STATE, T.MY_TEAMS_REQUESTS_CHANGE_PROPS],
   },
 ];
 
-describe('initial values', () => {
-  test.each(slices)('$name starts from its initial value', ({ reducer, initial }) => {
-    expect(reducer(undefined, { type: '@@redux/INIT' })).toEqual(initial);
-  });
-
-  // Written out field by field: a missing, extra or wrong field fails here (fields that
-  // are absent at first, like a picked picture or a stored emblem, must not be present).
-  test.each<[string, object, object]>([
-    [
-      'team',
-      teamInitialState,
-      {
-        team: {},
-        players: [],
-        achievements: [],
-        competitions: [],
-        requests: [],
-        refreshingAchievements: true,
-        refreshingPlayers: false,
-        refreshingCompetitions: false,
-        refreshingRequests: false,
-        numberPlayers: 0,
-        trophies: 0,
-        matches: 0,
-        wins: 0,
-        goals: 0,
-        coins: 0,
-        isMember: false,
-        isCaptain: false,
-      },
-    ],
-    [
-      'joinCreate',
-      joinCreateInitialState,
-      {
-        loading: false,
-        isVisible: false,
-        loadingJoin: false,
-        code: '',
-        fullName: '',
-        scoreboard: '',
-        team: { teamId: '', name: '', emblem: '', country: '', scoreboard: '' },
-        loadingCreate: false,
-      },
-    ],
-    [
-      'updateProfileTeam',
-      updateProfileTeamInitialState,
-      {
-        name: '',
-        scoreboard: '',
-        country: '',
-        loading: false,
-        isVisiblePicture: false,
-        isVisibleCountry: false,
-      },
-    ],
-    [
-      'playerDetails',
-      playerDetailsInitialState,
-      {
-        loadingPlayer: true,
-        loadingCurrentTeams: true,
-        loadingPreviousTeams: true,
-        player: null,
-        currentTeams: [],
-        previousTeams: [],
-      },
-    ],
-    [
-      'addPlayer',
-      addPlayerInitialState,
-      {
-        searchText: '',
-        players: [],
-        allPlayers: [],
-        stopped: true,
-        page: 0,
-        refreshing: true,
-        loading: false,
-        loadingSearch: false,
-      },
-    ],
-    ['myTeams', myTeamsInitialState, { teams: [], refreshing: false }],
-  ])('%s has exactly its fields and initial values', (_name, initial, expected) => {
-    expect(initial).toStrictEqual(expected);
-  });
-});
-
-describe('resets', () => {
-  test.each(slices.filter((s) => s.reset !== null))(
-    '$name returns to a fresh initial value on its own reset',
-    ({ reducer, initial, reset, changed }) => {
-      const next = reducer(deepFreeze({ ...changed }), { type: reset as string });
-      expect(next).toStrictEqual(initial);
-      expect(next).not.toBe(initial);
-    },
-  );
-
-  test.each(slices)(
-    '$name returns to a fresh initial value on APP_INITIAL_STATE',
-    ({ reducer, initial, changed }) => {
-      const next = reducer(deepFreeze({ ...changed }), { type: T.APP_INITIAL_STATE });
-      expect(next).toStrictEqual(initial);
-      expect(next).not.toBe(initial);
-    },
-  );
-});
-
-describe('actions a slice does not handle', () => {
-  // an unknown type, and resets of slices elsewhere in the store
-  const foreign = ['not_an_action_type', T.SIGN_IN_INITIAL_STATE, T.FORGET_PASSWORD_INITIAL_STATE];
-  const cases = slices.flatMap((slice) => foreign.map((type) => ({ ...slice, type })));
-
-  test.each(cases)('$name returns the very same value for $type', ({ reducer, changed, type }) => {
-    const state = deepFreeze({ ...changed });
-    expect(reducer(state, { type })).toBe(state);
-  });
-
-  test.each([
-    ['team', T.JOIN_CREATE_TEAM_INITIAL_STATE],
-    ['joinCreate', T.JOIN_TEAM_INITIAL_STATE],
-    ['updateProfileTeam', T.UPDATE_PROFILE_INITIAL_STATE],
-    ['playerDetails', T.ADD_PLAYER_INITIAL_STATE],
-    ['addPlayer', T.SINGLE_MATCH_INVITE_PLAYERS_INITIAL_STATE],
-    ['myTeams', T.TEAM_INITIAL_STATE],
-    ['myTeams', T.MY_TEAMS_INVITATIONS_INITIAL_STATE],
-    ['myTeams', T.MY_TEAMS_REQUESTS_CHANGE_PROPS],
-  ])('%s ignores the look-alike %s', (name, type) => {
-    const slice = slices.find((s) => s.name === name)!;
-    const state = deepFreeze({ ...slice.changed });
-    expect(slice.reducer(state, { type })).toBe(state);
-  });
-});
+describeSlices('teams', slices);
 
 describe('myTeams', () => {
-  const loaded: MyTeamsState = { teams: [placeholder, lions], refreshing: false };
+  const loaded: MyTeamsState = { teams: [joinOrCreate, lions], refreshing: false };
   const loading: MyTeamsState = { ...loaded, refreshing: true };
-  const newList = [placeholder, lions, hawks];
-  const withoutLions = [placeholder];
+  const newList = [joinOrCreate, lions, hawks];
+  const withoutLions = [joinOrCreate];
 
-  test.each<[string, MyTeamsState, Action, MyTeamsState]>([
+  test.each<[string, MyTeamsState, MyTeamsAction, MyTeamsState]>([
     ['a load starts: spinner on, list kept', loaded, { type: T.MY_TEAMS_GET_MES_TEAMS }, loading],
     ['a load succeeds: the list is replaced, spinner off', loading, { type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: newList }, { teams: newList, refreshing: false }],
     ['a load fails: spinner off, list kept', loading, { type: T.MY_TEAMS_GET_MES_TEAMS_FAILD }, loaded],
@@ -306,7 +197,8 @@ describe('myTeams', () => {
 
   test('the field setter ignores a name that is not a field of the slice', () => {
     const state = deepFreeze({ ...loaded });
-    expect(myTeamsReducer(state, { type: T.MY_TEAMS_CHANGE_PROPS, prop: 'team', value: lions })).toBe(state);
-    expect(myTeamsReducer(state, { type: T.MY_TEAMS_CHANGE_PROPS, value: true })).toBe(state);
+    const reduce = acceptAnyAction(myTeamsReducer);
+    expect(reduce(state, { type: T.MY_TEAMS_CHANGE_PROPS, prop: 'team', value: lions })).toBe(state);
+    expect(reduce(state, { type: T.MY_TEAMS_CHANGE_PROPS, value: true })).toBe(state);
   });
 });

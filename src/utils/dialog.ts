@@ -1,14 +1,14 @@
 import { Alert, Platform } from 'react-native';
-import { showGuestPrompt, type PromptButton } from '../components/GuestPromptHost';
+import { showWebDialog, type DialogButton } from '../components/WebDialogHost';
 
 // A system dialog that only its buttons close. The browser has no such dialog: the host mounted
 // at the app root draws one of the same form.
-export function showDialog(title: string, message: string, buttons: PromptButton[]): void {
+export function showDialog(title: string, message: string, buttons: DialogButton[]): void {
   if (Platform.OS !== 'web') {
     Alert.alert(title, message, buttons, { cancelable: false });
     return;
   }
-  if (showGuestPrompt({ title, message, buttons })) return;
+  if (showWebDialog({ title, message, buttons })) return;
   const confirm = typeof window !== 'undefined' ? window.confirm : undefined;
   if (typeof confirm === 'function' && confirm(`${title}\n\n${message}`)) buttons[0]?.onPress?.();
 }

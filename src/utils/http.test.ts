@@ -1,12 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { api, call, encodeQuery, jsonText, operationRequest, REQUEST_TIMEOUT_MS } from './http';
-import { onOp } from '../testing/apiMock';
+import { fakeApi, onOp } from '../testing';
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(api);
+  mock = fakeApi();
 });
-afterEach(() => mock.restore());
 
 const count = () => call('GET /notifications/count/:userId', { userId: 'u1' });
 

@@ -1,10 +1,9 @@
 import { Alert, Modal, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import GuestPromptHost from '../components/GuestPromptHost';
+import WebDialogHost from '../components/WebDialogHost';
 import { noAccountFound } from './noAccountFound';
 import { Strings } from '../resources';
-
-const makeNavigation = () => ({ navigate: jest.fn() });
+import { fakeNavigation as makeNavigation } from '../testing';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -60,7 +59,7 @@ describe('noAccountFound in the browser', () => {
 
   const openPrompt = () => {
     const navigation = makeNavigation();
-    render(<GuestPromptHost />);
+    render(<WebDialogHost />);
     expect(screen.queryByText('You do not have an account')).toBeNull();
     act(() => noAccountFound(navigation));
     return navigation;
@@ -100,7 +99,7 @@ describe('noAccountFound in the browser', () => {
   it('ignores taps beside the dialog and the back button', () => {
     const navigation = openPrompt();
 
-    fireEvent.press(screen.getByTestId('guest-prompt-backdrop'));
+    fireEvent.press(screen.getByTestId('web-dialog-backdrop'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
     expect(screen.getByText('You do not have an account')).toBeOnTheScreen();

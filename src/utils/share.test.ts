@@ -1,16 +1,14 @@
 import { Platform } from 'react-native';
 import { shareCompetition, shareMatch } from './share';
-import { restoreShareSheet, replaceShareSheet } from '../platform/shareSheet';
+import type { ShareSheetService } from '../platform/shareSheet';
+import { fakeShareSheet, flush, type Fake } from '../testing';
 import { DropDownHolder } from './dropDownHolder';
 import { SHARE_URL } from './settings';
 
-const share = jest.fn();
+let share: Fake<ShareSheetService>['share'];
 beforeEach(() => {
-  share.mockReset().mockResolvedValue('shared');
-  replaceShareSheet({ share });
+  ({ share } = fakeShareSheet());
 });
-afterAll(restoreShareSheet);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const realOS = Platform.OS;
 const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

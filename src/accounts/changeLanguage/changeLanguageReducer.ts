@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, FieldSetter, Signal } from '../../app/action';
 
 // The language change screen: which language is ticked, and whether a change is
 // being applied.
@@ -22,9 +22,15 @@ function isField(state: ChangeLanguageState, prop: unknown): prop is keyof Chang
   return typeof prop === 'string' && Object.prototype.hasOwnProperty.call(state, prop);
 }
 
+export type ChangeLanguageAction =
+  | FieldSetter<typeof T.CHANGE_LANGUAGE_CHNAGE_PROPS, ChangeLanguageState>
+  | { type: typeof T.CHANGE_LANGUAGE_CHNAGE_LANGUAGE; english: boolean; arabic: boolean; french: boolean }
+  | Signal<typeof T.CHANGE_LANGUAGE_INITIAL_STATE>
+  | AppReset;
+
 export default function changeLanguageReducer(
   state: ChangeLanguageState = changeLanguageInitialState,
-  action: Action,
+  action: ChangeLanguageAction,
 ): ChangeLanguageState {
   switch (action.type) {
     case T.CHANGE_LANGUAGE_CHNAGE_PROPS:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The password change form.
 export interface ChangePasswordState {
@@ -17,9 +17,11 @@ export const changePasswordInitialState: ChangePasswordState = {
   loading: false,
 };
 
+export type ChangePasswordAction = Signal<typeof T.CHANGE_PASSWORD_INITIAL_STATE> | AppReset;
+
 export default function changePasswordReducer(
   state: ChangePasswordState = changePasswordInitialState,
-  action: Action,
+  action: ChangePasswordAction,
 ): ChangePasswordState {
   switch (action.type) {
     case T.CHANGE_PASSWORD_INITIAL_STATE:

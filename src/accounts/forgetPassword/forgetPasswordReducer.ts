@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { Signal, WithPayload } from '../../app/action';
 
 // The forgotten-password form. Unlike every other slice it does not answer the
 // app-wide reset: sign-out leaves it alone, and only its own reset empties it.
@@ -14,9 +14,14 @@ export const forgetPasswordInitialState: ForgetPasswordState = {
   loading: false,
 };
 
+// Its own actions only: the app-wide reset is not among them.
+export type ForgetPasswordAction =
+  | WithPayload<typeof T.FORGET_PASSWORD_EMAIL_CHANGED, string>
+  | Signal<typeof T.FORGET_PASSWORD_START | typeof T.FORGET_PASSWORD_STOP_LOADING | typeof T.FORGET_PASSWORD_INITIAL_STATE>;
+
 export default function forgetPasswordReducer(
   state: ForgetPasswordState = forgetPasswordInitialState,
-  action: Action,
+  action: ForgetPasswordAction,
 ): ForgetPasswordState {
   switch (action.type) {
     case T.FORGET_PASSWORD_EMAIL_CHANGED:

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../../components/iconNames';
 import { Colors, Divers, Images } from '../../resources';
 import { writeText } from '../../utils/cache';
 import { switchTo } from '../../navigation/navigationRef';
@@ -85,7 +85,7 @@ export default function IntroScreen() {
           </TouchableOpacity>
         ) : (
           <TouchableOpacity onPress={next} accessibilityRole="button" accessibilityLabel="next slide" testID="intro-next">
-            <FontAwesome name="angle-right" size={22} color={Colors.colorPrimary} style={styles.arrow} />
+            <Icon name="angle-right" size={22} color={Colors.colorPrimary} style={styles.arrow} />
           </TouchableOpacity>
         )}
       </View>

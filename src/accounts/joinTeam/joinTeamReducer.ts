@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import type { TeamPreview } from '../../teams/joinCreate/types';
 
 // The onboarding join-by-code screen: the typed code and the confirmation window.
@@ -20,9 +20,11 @@ export const joinTeamInitialState: JoinTeamState = {
   team: { name: '', emblem: '', country: '', teamId: '', scoreboard: '' },
 };
 
+export type JoinTeamAction = Signal<typeof T.JOIN_TEAM_INITIAL_STATE> | AppReset;
+
 export default function joinTeamReducer(
   state: JoinTeamState = joinTeamInitialState,
-  action: Action,
+  action: JoinTeamAction,
 ): JoinTeamState {
   switch (action.type) {
     case T.JOIN_TEAM_INITIAL_STATE:

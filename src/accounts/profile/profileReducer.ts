@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import { defaultPhoneCountry, type PhoneCountry } from '../signUp/types';
 import type { PickedPicture } from './types';
 
@@ -49,9 +49,11 @@ export const profileInitialState: ProfileState = {
   isVisiblePhoneNumber: false,
 };
 
+export type ProfileAction = Signal<typeof T.UPDATE_PROFILE_INITIAL_STATE> | AppReset;
+
 export default function profileReducer(
   state: ProfileState = profileInitialState,
-  action: Action,
+  action: ProfileAction,
 ): ProfileState {
   switch (action.type) {
     case T.UPDATE_PROFILE_INITIAL_STATE:

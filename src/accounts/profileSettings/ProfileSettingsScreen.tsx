@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, Card, CustomText, Loading } from '../../components';
+import { Icon } from '../../components/iconNames';
 import { Colors, Divers, Images, Strings, Width, type StringKey } from '../../resources';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { initialStateApp } from '../../app/appLoading/appLoadingActions';
 import { go, switchTo } from '../../navigation/navigationRef';
 import { onSignOut } from './profileSettingsActions';
@@ -29,10 +28,10 @@ const ENTRIES: Entry[] = [
 ];
 
 export default function ProfileSettingsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<any>();
-  const user = useSelector((s: RootState) => s.appLoading.user);
-  const language = useSelector((s: RootState) => s.appLoading.language);
-  const loading = useSelector((s: RootState) => s.profileSettings.loading);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.appLoading.user);
+  const language = useAppSelector((s) => s.appLoading.language);
+  const loading = useAppSelector((s) => s.profileSettings.loading);
 
   if (!user) {
     return (
@@ -72,7 +71,7 @@ export default function ProfileSettingsScreen({ navigation }: { navigation: Navi
             {entry.picture ? (
               <Image source={entry.picture} style={styles.picture} resizeMode="contain" />
             ) : (
-              <MaterialIcons name={entry.glyph} size={20} color={Colors.colorPrimary} />
+              <Icon name={entry.glyph ?? ''} size={20} color={Colors.colorPrimary} />
             )}
             <CustomText style={styles.text}>{Strings[entry.text]}</CustomText>
           </View>

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppThunk } from '../../app/action';
 import { Divers } from '../../resources';
 import { call, clearAuthToken } from '../../utils/http';
 import { removeFromCache } from '../../utils/cache';
@@ -7,12 +7,10 @@ import { clearSessionUser } from '../session';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';
 
-type Dispatch = (action: Action) => unknown;
-
 // Signs out. The device's push registration is withdrawn first; whatever its outcome (the
 // server may be unreachable), the signed-in state is then taken down on the phone, so that a
 // sign-out always completes and the overlay never stays.
-export const onSignOut = (userId: string, done: () => void) => async (dispatch: Dispatch) => {
+export const onSignOut = (userId: string, done: () => void): AppThunk => async (dispatch) => {
   dispatch({ type: T.PROFILE_SETTINGS_CHANGE_LOADER });
   await call('PUT /users/cancelDevice/:userId', { userId });
   await clearSessionUser().catch(() => undefined);

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The profile menu. `loading` is on while a sign-out runs; only the app-wide reset
 // that ends a sign-out turns it off again.
@@ -11,9 +11,11 @@ export const profileSettingsInitialState: ProfileSettingsState = {
   loading: false,
 };
 
+export type ProfileSettingsAction = Signal<typeof T.PROFILE_SETTINGS_CHANGE_LOADER> | AppReset;
+
 export default function profileSettingsReducer(
   state: ProfileSettingsState = profileSettingsInitialState,
-  action: Action,
+  action: ProfileSettingsAction,
 ): ProfileSettingsState {
   switch (action.type) {
     case T.PROFILE_SETTINGS_CHANGE_LOADER:

@@ -1,74 +1,67 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppAction } from '../../app/action';
 import { makeStore } from '../../app/store';
 import * as navigationRef from '../../navigation/navigationRef';
-import { replaceFacebookLogin, restoreFacebookLogin, type FacebookLoginService } from '../../platform/facebookLogin';
-import { replaceGoogleSignIn, restoreGoogleSignIn, type GoogleSignInService } from '../../platform/googleSignIn';
-import { replaceSecretStore, restoreSecretStore } from '../../platform/secureStore';
+import type { FacebookLoginService } from '../../platform/facebookLogin';
+import type { GoogleSignInService } from '../../platform/googleSignIn';
 import { Strings } from '../../resources';
 import { api, clearAuthToken, setAuthToken } from '../../utils/http';
 import { saveSessionUser } from '../session';
 import { onSignOut } from './profileSettingsActions';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
-import { onOp } from '../../testing/apiMock';
+import {
+  failStorage,
+  fakeApi,
+  fakeFacebookLogin,
+  fakeGoogleSignIn,
+  fakeSecretStore,
+  flush,
+  onOp,
+  renderScreen as renderWithStore,
+  runThunk,
+  seedStorage,
+  watchStorage,
+  type FakeSecretStore,
+} from '../../testing';
 
 const user = { id: 'u 1', token: 'tok-1', firstName: 'Ali' };
 
 let mock: MockAdapter;
 let events: string[];
-let secrets: Map<string, string>;
+let secrets: FakeSecretStore['values'];
 let logRequests: number;
-const originalRemoveItem = (AsyncStorage.removeItem as jest.Mock).getMockImplementation();
 
 // Everything the sign-out touches writes into one log, so the order can be read back.
 function fakeProviders(facebook: Partial<FacebookLoginService> = {}, google: Partial<GoogleSignInService> = {}) {
-  const fb: FacebookLoginService = {
+  const fb = fakeFacebookLogin({
     logInWithPermissions: async () => ({ isCancelled: true }),
-    getCurrentAccessToken: jest.fn(async () => {
+    getCurrentAccessToken: async () => {
       events.push('facebook token read');
       return { accessToken: 'fb' };
-    }),
-    logOut: jest.fn(() => void events.push('facebook logout')),
+    },
+    logOut: () => void events.push('facebook logout'),
     ...facebook,
-  };
-  const g: GoogleSignInService = {
-    configure: () => undefined,
-    hasPlayServices: async () => true,
-    signIn: async () => ({ user: { id: 'g' } }),
-    getTokens: async () => ({ accessToken: 'g' }),
-    signOut: jest.fn(async () => void events.push('google signout')),
-    ...google,
-  };
-  replaceFacebookLogin(fb);
-  replaceGoogleSignIn(g);
+  });
+  const g = fakeGoogleSignIn({ signOut: async () => void events.push('google signout'), ...google });
   return { fb, g };
 }
 
 // A signed-in device: the user cached with the token apart, a saved filter, the language and the
 // introduction already seen, and the bearer header in place.
 async function signedIn() {
-  await AsyncStorage.multiSet([
-    ['filter', JSON.stringify({ country: 'QA' })],
-    ['help', '1'],
-    ['language', 'FR'],
-  ]);
+  await seedStorage({ filter: { country: 'QA' }, help: '1', language: 'FR' });
   await saveSessionUser(user);
   setAuthToken(user.token);
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-async function signOut(dispatch: (action: Action) => unknown = (action) => void events.push(action.type)) {
+async function signOut(dispatch: (action: AppAction) => unknown = (action) => void events.push(action.type)) {
   const done = jest.fn(() =>
     events.push(`done (header ${api.defaults.headers.common.Authorization === undefined ? 'cleared' : 'still set'})`),
   );
-  await onSignOut(user.id, done)(dispatch);
+  await runThunk(onSignOut(user.id, done), dispatch);
   await flush();
   return done;
 }
@@ -76,22 +69,11 @@ async function signOut(dispatch: (action: Action) => unknown = (action) => void 
 beforeEach(async () => {
   await AsyncStorage.clear();
   events = [];
-  mock = new MockAdapter(api);
+  mock = fakeApi();
   clearAuthToken();
   Strings.setLanguage('en');
-  secrets = new Map();
-  replaceSecretStore({
-    get: async (key) => secrets.get(key) ?? null,
-    set: async (key, value) => void secrets.set(key, value),
-    remove: async (key) => {
-      events.push('secret removed');
-      secrets.delete(key);
-    },
-  });
-  (AsyncStorage.removeItem as jest.Mock).mockImplementation(async (key: string) => {
-    await AsyncStorage.multiRemove([key]);
-    events.push(`removed ${key}`);
-  });
+  secrets = fakeSecretStore((op) => op === 'remove' && events.push('secret removed')).values;
+  watchStorage('removeItem', (key) => events.push(`removed ${key}`));
   // Every request is logged with its bearer header before it reaches the mock.
   logRequests = api.interceptors.request.use((config) => {
     events.push(`${config.method?.toUpperCase()} ${config.url} (${config.headers?.Authorization ?? 'no header'})`);
@@ -100,12 +82,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   api.interceptors.request.eject(logRequests);
-  (AsyncStorage.removeItem as jest.Mock).mockImplementation(originalRemoveItem);
-  mock.restore();
   jest.restoreAllMocks();
-  restoreSecretStore();
-  restoreFacebookLogin();
-  restoreGoogleSignIn();
   clearAuthToken();
 });
 
@@ -160,7 +137,7 @@ describe('onSignOut', () => {
     });
     const done = jest.fn();
 
-    const running = onSignOut(user.id, done)((action: Action) => void events.push(action.type));
+    const running = runThunk(onSignOut(user.id, done), (action) => void events.push(action.type));
     await flush();
     expect(events).toEqual([T.PROFILE_SETTINGS_CHANGE_LOADER, 'PUT /users/cancelDevice/u%201 (bearer tok-1)']);
     expect(done).not.toHaveBeenCalled();
@@ -235,7 +212,7 @@ describe('onSignOut', () => {
     await signedIn();
     fakeProviders();
     onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).networkError();
-    (AsyncStorage.removeItem as jest.Mock).mockImplementation(() => Promise.reject(new Error('disk error')));
+    failStorage('removeItem', { error: new Error('disk error') });
 
     const done = await signOut();
 
@@ -258,18 +235,10 @@ describe('onSignOut', () => {
 });
 
 describe('ProfileSettingsScreen', () => {
-  const makeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-
   function renderScreen(signedInUser: typeof user | null) {
     const store = makeStore();
     if (signedInUser) store.dispatch({ type: T.APP_LOADING_SET_USER, payload: signedInUser });
-    const navigation = makeNavigation();
-    render(
-      <Provider store={store}>
-        <ProfileSettingsScreen navigation={navigation as any} />
-      </Provider>,
-    );
-    return { store, navigation };
+    return renderWithStore(ProfileSettingsScreen, { store });
   }
 
   const entries: [string, string | null, object | undefined][] = [

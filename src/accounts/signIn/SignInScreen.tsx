@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, CustomText, Input, Loading } from '../../components';
 import { Colors, Divers, Height, Images, Strings, Width } from '../../resources';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
 import { DropDownHolder } from '../../utils/dropDownHolder';
 import { enterWithUser } from '../welcome/WelcomeScreen';
 import { Container } from './Container';
@@ -13,10 +12,10 @@ import { signInEmailChanged, signInInitialState, signInLoginUser, signInPassword
 export const SIGN_IN_DELAY_MS = 500;
 
 export default function SignInScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<any>();
-  const store = useStore<RootState>();
-  const language = useSelector((s: RootState) => s.appLoading.language);
-  const { email, password, loading } = useSelector((s: RootState) => s.signIn);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const language = useAppSelector((s) => s.appLoading.language);
+  const { email, password, loading } = useAppSelector((s) => s.signIn);
   const rtl = language === 'AR';
 
   useEffect(() => () => void dispatch(signInInitialState()), [dispatch]);

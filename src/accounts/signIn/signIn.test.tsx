@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { Keyboard } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppAction } from '../../app/action';
 import { makeStore } from '../../app/store';
 import * as navigationRef from '../../navigation/navigationRef';
-import { replaceSecretStore, restoreSecretStore } from '../../platform/secureStore';
 import { Strings } from '../../resources';
 import { DropDownHolder } from '../../utils/dropDownHolder';
-import { api, clearAuthToken } from '../../utils/http';
+import { clearAuthToken } from '../../utils/http';
 import SignInScreen from './SignInScreen';
 import {
   signInEmailChanged,
@@ -19,18 +17,25 @@ import {
   signInLoginWithSocialAuthentification,
   signInPasswordChanged,
 } from './signInActions';
-import { onOp } from '../../testing/apiMock';
+import {
+  failStorage,
+  fakeApi,
+  fakeSecretStore,
+  holdStorage,
+  onOp,
+  renderScreen as renderWithStore,
+  runThunk,
+} from '../../testing';
 
 let mock: MockAdapter;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mock = new MockAdapter(api);
+  mock = fakeApi();
   clearAuthToken();
   Strings.setLanguage('en');
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
   Strings.setLanguage('en');
@@ -41,7 +46,7 @@ afterEach(() => {
 function recorder() {
   const store = makeStore();
   const log: unknown[] = [];
-  const dispatch = (action: Action) => {
+  const dispatch = (action: AppAction) => {
     log.push(action.type);
     return store.dispatch(action);
   };
@@ -76,7 +81,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     mock.onAny().reply(200, { data: { id: 'u1', token: 't' } });
 
-    await signInLoginUser(email, password, r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser(email, password, r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([['onFailure', message]]);
     expect(mock.history.post).toHaveLength(0);
@@ -86,7 +91,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 't' } });
 
-    await signInLoginUser('Ali.B@Example.COM', ' 123 ', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('Ali.B@Example.COM', ' 123 ', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(mock.history.post).toHaveLength(1);
     expect(body()).toEqual({ email: 'Ali.B@Example.COM', password: ' 123 ' });
@@ -101,7 +106,7 @@ describe('signInLoginUser', () => {
       return [200, { data: user, message: 'welcome' }];
     });
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(loadingDuringRequest).toBe(true);
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_SUCCESS, ['onSuccess', user]]);
@@ -119,7 +124,7 @@ describe('signInLoginUser', () => {
     r.store.dispatch(signInPasswordChanged('secret1'));
     onOp(mock, 'POST /auth/login').reply(status, { message: 'from the server' });
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, ['onFailure', message], T.SIGN_IN_LOGIN_USER_FAILED]);
     expect(r.onSuccess).not.toHaveBeenCalled();
@@ -136,7 +141,7 @@ describe('signInLoginUser', () => {
     const r = recorder();
     arrange(mock);
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_FAILED]);
     expect(r.store.getState().signIn.loading).toBe(false);
@@ -147,7 +152,7 @@ describe('signInLoginUser', () => {
     Strings.setLanguage('fr');
     onOp(mock, 'POST /auth/login').reply(404, {});
 
-    await signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure)(r.dispatch);
+    await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.onFailure).toHaveBeenCalledWith(Strings.signInMsgEmailNotFound);
     expect(Strings.signInMsgEmailNotFound).not.toBe('Email not found');
@@ -162,7 +167,7 @@ describe('signInLoginWithSocialAuthentification', () => {
       const user = { id: 'u1', token: 'tok-1', provider: type };
       onOp(mock, 'POST /auth/social_authentication').reply(200, { data: user });
 
-      await signInLoginWithSocialAuthentification('provider-token', type, r.onSuccess)(r.dispatch);
+      await runThunk(signInLoginWithSocialAuthentification('provider-token', type, r.onSuccess), r.dispatch);
 
       expect(body()).toEqual({ access_token: 'provider-token', type });
       expect(r.log).toEqual([
@@ -178,7 +183,7 @@ describe('signInLoginWithSocialAuthentification', () => {
     const r = recorder();
     onOp(mock, 'POST /auth/social_authentication').reply(401, {});
 
-    await signInLoginWithSocialAuthentification('', 'google', r.onSuccess)(r.dispatch);
+    await runThunk(signInLoginWithSocialAuthentification('', 'google', r.onSuccess), r.dispatch);
 
     expect(body()).toEqual({ access_token: '', type: 'google' });
   });
@@ -191,7 +196,7 @@ describe('signInLoginWithSocialAuthentification', () => {
     const r = recorder();
     arrange(mock);
 
-    await signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess)(r.dispatch);
+    await runThunk(signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess), r.dispatch);
 
     expect(r.log).toEqual([
       T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION,
@@ -203,16 +208,8 @@ describe('signInLoginWithSocialAuthentification', () => {
 });
 
 describe('SignInScreen', () => {
-  const makeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
-
   function renderScreen(store = makeStore()) {
-    const navigation = makeNavigation();
-    const view = render(
-      <Provider store={store}>
-        <SignInScreen navigation={navigation as any} />
-      </Provider>,
-    );
-    return { store, navigation, ...view };
+    return renderWithStore(SignInScreen, { store });
   }
 
   const typeIn = (email: string, password: string) => {
@@ -235,14 +232,8 @@ describe('SignInScreen', () => {
 
   let secrets: Map<string, string>;
   beforeEach(() => {
-    secrets = new Map<string, string>();
-    replaceSecretStore({
-      get: async (key) => secrets.get(key) ?? null,
-      set: async (key, value) => void secrets.set(key, value),
-      remove: async (key) => void secrets.delete(key),
-    });
+    secrets = fakeSecretStore().values;
   });
-  afterEach(() => restoreSecretStore());
 
   it('sends the values held at the tap, 500 ms later, whatever is typed meanwhile', async () => {
     jest.useFakeTimers();
@@ -306,12 +297,7 @@ describe('SignInScreen', () => {
   });
 
   it('caches the signed-in user (token kept apart), waits for the write, then opens the start-up route', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(async (key: string, value: string) => {
-      await gate;
-      await AsyncStorage.multiSet([[key, value]]);
-    });
+    const release = holdStorage('setItem');
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
     onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 'tok-1', firstName: 'Ali' } });
     renderScreen();
@@ -330,7 +316,7 @@ describe('SignInScreen', () => {
   });
 
   it('stays on the screen when the user cannot be cached', async () => {
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    failStorage('setItem', { error: new Error('disk full'), once: true });
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
     onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 'tok-1' } });
     renderScreen();

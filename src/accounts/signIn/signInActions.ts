@@ -1,15 +1,19 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { ActionOf, AppThunk } from '../../app/action';
 import { Strings } from '../../resources';
 import { call } from '../../utils/http';
 import { isSignInValide } from '../../utils/validators';
 import type { SessionUser } from './types';
 
-type Dispatch = (action: Action) => unknown;
-
-export const signInEmailChanged = (text: string): Action => ({ type: T.SIGN_IN_EMAIL_CHANGED, payload: text });
-export const signInPasswordChanged = (text: string): Action => ({ type: T.SIGN_IN_PASSWORD_CHANGED, payload: text });
-export const signInInitialState = (): Action => ({ type: T.SIGN_IN_INITIAL_STATE });
+export const signInEmailChanged = (text: string): ActionOf<typeof T.SIGN_IN_EMAIL_CHANGED> => ({
+  type: T.SIGN_IN_EMAIL_CHANGED,
+  payload: text,
+});
+export const signInPasswordChanged = (text: string): ActionOf<typeof T.SIGN_IN_PASSWORD_CHANGED> => ({
+  type: T.SIGN_IN_PASSWORD_CHANGED,
+  payload: text,
+});
+export const signInInitialState = (): ActionOf<typeof T.SIGN_IN_INITIAL_STATE> => ({ type: T.SIGN_IN_INITIAL_STATE });
 
 // The message of a refused sign-in; other statuses and no reply show none.
 function loginFailureMessage(status: number | null): string | null {
@@ -26,8 +30,8 @@ function loginFailureMessage(status: number | null): string | null {
 }
 
 export const signInLoginUser =
-  (email: string, password: string, onSuccess: (user: SessionUser) => void, onFailure: (message: string) => void) =>
-  async (dispatch: Dispatch) => {
+  (email: string, password: string, onSuccess: (user: SessionUser) => void, onFailure: (message: string) => void): AppThunk =>
+  async (dispatch) => {
     const check = isSignInValide(email, password);
     if (!check.isValid) {
       onFailure(check.message);
@@ -46,8 +50,8 @@ export const signInLoginUser =
   };
 
 export const signInLoginWithSocialAuthentification =
-  (accessToken: string, type: 'google' | 'facebook', onSuccess: (user: SessionUser) => void) =>
-  async (dispatch: Dispatch) => {
+  (accessToken: string, type: 'google' | 'facebook', onSuccess: (user: SessionUser) => void): AppThunk =>
+  async (dispatch) => {
     dispatch({ type: T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION });
     const result = await call('POST /auth/social_authentication', {}, {
       access_token: accessToken,

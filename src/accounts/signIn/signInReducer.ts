@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal, WithPayload } from '../../app/action';
 
 // The sign-in form. Success and failure keep what was typed; the screen resets the
 // form when it closes.
@@ -16,9 +16,22 @@ export const signInInitialState: SignInState = {
   loading: false,
 };
 
+export type SignInAction =
+  | WithPayload<typeof T.SIGN_IN_EMAIL_CHANGED | typeof T.SIGN_IN_PASSWORD_CHANGED, string>
+  | Signal<
+      | typeof T.SIGN_IN_LOGIN_USER
+      | typeof T.SIGN_IN_LOGIN_USER_SUCCESS
+      | typeof T.SIGN_IN_LOGIN_USER_FAILED
+      | typeof T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION
+      | typeof T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION_SUCCESS
+      | typeof T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION_FAILED
+      | typeof T.SIGN_IN_INITIAL_STATE
+    >
+  | AppReset;
+
 export default function signInReducer(
   state: SignInState = signInInitialState,
-  action: Action,
+  action: SignInAction,
 ): SignInState {
   switch (action.type) {
     case T.SIGN_IN_EMAIL_CHANGED:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import { defaultPhoneCountry, type PhoneCountry } from './types';
 
 // The sign-up form.
@@ -33,9 +33,11 @@ export const signUpInitialState: SignUpState = {
   isChecked: false,
 };
 
+export type SignUpAction = Signal<typeof T.SIGN_UP_INITIAL_STATE> | AppReset;
+
 export default function signUpReducer(
   state: SignUpState = signUpInitialState,
-  action: Action,
+  action: SignUpAction,
 ): SignUpState {
   switch (action.type) {
     case T.SIGN_UP_INITIAL_STATE:

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Button, CustomText, Loading } from '../../components';
 import { Colors, Divers, Images, Strings, Width, scale } from '../../resources';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { signInLoginWithSocialAuthentification } from '../signIn/signInActions';
 import type { SessionUser } from '../signIn/types';
 import { saveSessionUser } from '../session';
@@ -37,8 +36,8 @@ export async function enterWithUser(user: SessionUser): Promise<void> {
 }
 
 export default function WelcomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useDispatch<any>();
-  const loading = useSelector((s: RootState) => s.signIn.loading);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((s) => s.signIn.loading);
 
   useEffect(() => {
     configureGoogle();

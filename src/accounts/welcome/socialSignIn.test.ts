@@ -2,39 +2,14 @@ import { Alert } from 'react-native';
 import {
   GOOGLE_DRIVE_READONLY,
   GoogleSignInError,
-  replaceGoogleSignIn,
-  restoreGoogleSignIn,
   type GoogleErrorCode,
   type GoogleSignInService,
 } from '../../platform/googleSignIn';
-import { replaceFacebookLogin, restoreFacebookLogin, type FacebookLoginService } from '../../platform/facebookLogin';
+import type { FacebookLoginService } from '../../platform/facebookLogin';
 import { Strings } from '../../resources';
 import { webClientId } from '../../utils/settings';
+import { fakeFacebookLogin as fakeFacebook, fakeGoogleSignIn as fakeGoogle } from '../../testing';
 import { configureGoogle, facebookAccessToken, googleAccessToken } from './socialSignIn';
-
-function fakeGoogle(overrides: Partial<GoogleSignInService> = {}) {
-  const google = {
-    configure: jest.fn(),
-    hasPlayServices: jest.fn(async () => true),
-    signIn: jest.fn(async () => ({ user: { id: 'g1', email: 'ali@example.com' } })),
-    getTokens: jest.fn(async () => ({ accessToken: 'google-access' })),
-    signOut: jest.fn(async () => undefined),
-    ...overrides,
-  };
-  replaceGoogleSignIn(google);
-  return google;
-}
-
-function fakeFacebook(overrides: Partial<FacebookLoginService> = {}) {
-  const facebook = {
-    logInWithPermissions: jest.fn(async () => ({ isCancelled: false })),
-    getCurrentAccessToken: jest.fn(async (): Promise<{ accessToken: string } | null> => ({ accessToken: 'fb-access' })),
-    logOut: jest.fn(),
-    ...overrides,
-  };
-  replaceFacebookLogin(facebook);
-  return facebook;
-}
 
 let alert: jest.SpyInstance;
 
@@ -43,8 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  restoreGoogleSignIn();
-  restoreFacebookLogin();
   Strings.setLanguage('en');
 });
 

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as T from '../actionTypes';
 import { api, clearAuthToken } from '../../utils/http';
 import { makeStore } from '../store';
@@ -11,17 +11,14 @@ import {
   appLoadingSetUser,
   initialStateApp,
 } from './appLoadingActions';
-import { onOp } from '../../testing/apiMock';
+import { fakeApi, flush, onOp, runThunk } from '../../testing';
 
 let mock: MockAdapter;
 
 beforeEach(() => {
-  mock = new MockAdapter(api);
+  mock = fakeApi();
   clearAuthToken();
 });
-afterEach(() => mock.restore());
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('appLoading reducer', () => {
   it('lowers the unread count with no lower bound', () => {
@@ -40,8 +37,8 @@ describe('appLoading reducer', () => {
     const changed = {
       ...appLoadingInitialState,
       user: { id: 'u', token: 't' },
-      userDetail: { _id: 'u' },
-      filter: { country: 'x' },
+      userDetail: { _id: 'u', firstname: 'Ann', lastname: 'Lee', role: 'player' },
+      filter: { tags: [], homeFilterTags: [{ id: 2, text: 'Games' }], country: { countryId: 'x' }, city: null },
       token: 'push',
       isConnected: false,
       notifications: 4,
@@ -63,9 +60,9 @@ describe('authorisation header', () => {
       seen.push(config.headers?.Authorization as string | undefined);
       return [200, {}];
     });
-    appLoadingSetUser({ id: 'u1', token: 'first' } as any);
+    appLoadingSetUser({ id: 'u1', token: 'first' });
     await api.request({ method, url: '/x' });
-    appLoadingSetUser({ id: 'u2', token: 'second' } as any);
+    appLoadingSetUser({ id: 'u2', token: 'second' });
     await api.request({ method, url: '/y' });
     expect(seen).toEqual(['bearer first', 'bearer second']);
   });
@@ -76,12 +73,12 @@ describe('appLoading thunks', () => {
     const store = makeStore();
     onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).replyOnce(200, { count: 7 });
     onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).replyOnce(500);
-    await store.dispatch(appLoadingGetNotificationsNumber('u1') as any);
+    await store.dispatch(appLoadingGetNotificationsNumber('u1'));
     expect(store.getState().appLoading.notifications).toBe(7);
-    await store.dispatch(appLoadingGetNotificationsNumber('u1') as any);
+    await store.dispatch(appLoadingGetNotificationsNumber('u1'));
     expect(store.getState().appLoading.notifications).toBe(7);
-    await store.dispatch(initialStateApp() as any);
-    await store.dispatch(appLoadingGetNotificationsNumber('u1') as any);
+    await store.dispatch(initialStateApp());
+    await store.dispatch(appLoadingGetNotificationsNumber('u1'));
     expect(store.getState().appLoading.notifications).toBe(0);
   });
 
@@ -91,7 +88,7 @@ describe('appLoading thunks', () => {
     ['an undefined token', undefined, { device: null }],
   ])('registers the device with %s', async (_label, token, body) => {
     onOp(mock, 'PUT /users/addDevice/:userId', { userId: 'u1' }).reply(200, {});
-    await appLoadingSetTokenDevice('u1', token as any)();
+    await runThunk(appLoadingSetTokenDevice('u1', token), jest.fn());
     expect(JSON.parse(mock.history.put[0].data)).toEqual(body);
   });
 
@@ -101,21 +98,21 @@ describe('appLoading thunks', () => {
   ])('stores the profile on %i, null on failure', async (status, reply, expected) => {
     const store = makeStore();
     onOp(mock, 'GET /users/:userId', { userId: 'u1' }).reply(status, reply);
-    await store.dispatch(appLoadingGetUserDetail('u1') as any);
+    await store.dispatch(appLoadingGetUserDetail('u1'));
     expect(store.getState().appLoading.userDetail).toEqual(expected);
   });
 
   it.each([200, 409, 500])('calls done after a join answered %i', async (status) => {
     onOp(mock, 'POST /teams/join/:teamId', { teamId: 't1' }).reply(status, {});
     const done = jest.fn();
-    await appLoadingJoinTeamWithCode('p1', 't1', done)();
+    await runThunk(appLoadingJoinTeamWithCode('p1', 't1', done), jest.fn());
     expect(done).toHaveBeenCalledTimes(1);
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ player: 'p1' });
   });
 
   it('puts identifiers into the path percent-encoded', async () => {
     mock.onAny().reply(200, {});
-    await appLoadingGetUserDetail('../teams/x?y=1#z')(jest.fn());
+    await runThunk(appLoadingGetUserDetail('../teams/x?y=1#z'), jest.fn());
     await flush();
     expect(mock.history.get[0].url).toBe('/users/..%2Fteams%2Fx%3Fy%3D1%23z');
   });

@@ -1,12 +1,17 @@
 import * as T from '../actionTypes';
-import type { Action } from '../action';
+import type { AppReset, FieldSetter, Signal, WithPayload } from '../action';
+import type { Operations, ReplyOf } from '../../api';
 import type { SessionUser } from '../../accounts/signIn/types';
+import type { HomeFilter } from '../../home/filter/filterReducer';
+
+// The signed-in user's profile, as the server hands it out.
+export type UserDetail = ReplyOf<Operations['GET /users/:userId']>;
 
 export interface AppLoadingState {
   user: SessionUser | null;
-  userDetail: any | null;
+  userDetail: UserDetail | null;
   token: string | null;
-  filter: any | null;
+  filter: HomeFilter | null;
   isConnected: boolean;
   notifications: number;
   isVisible: boolean;
@@ -24,13 +29,23 @@ export const appLoadingInitialState: AppLoadingState = {
   language: 'EN',
 };
 
+export type AppLoadingAction =
+  | FieldSetter<typeof T.APP_LOADING_CHANGE_PROPS, AppLoadingState>
+  | WithPayload<typeof T.APP_LOADING_SET_USER, SessionUser>
+  | WithPayload<typeof T.APP_LOADING_GET_USER_DETAIL, UserDetail | null>
+  | WithPayload<typeof T.APP_LOADING_SET_TOKEN_DEVICE, string | null>
+  | WithPayload<typeof T.APP_LOADING_CHANGE_LANGUAGE, string>
+  | { type: typeof T.APP_LOADING_CHANGE_CONNECTION; isConnected: boolean }
+  | Signal<typeof T.APP_LOADING_CHANGE_NOTIFICATIONS | typeof T.MAIN_MODAL_CHANGE_VISIBILITY>
+  | AppReset;
+
 export default function appLoadingReducer(
   state: AppLoadingState = appLoadingInitialState,
-  action: Action,
+  action: AppLoadingAction,
 ): AppLoadingState {
   switch (action.type) {
     case T.APP_LOADING_CHANGE_PROPS:
-      return { ...state, [action.prop as string]: action.value };
+      return { ...state, [action.prop]: action.value };
     case T.APP_LOADING_SET_USER:
       return { ...state, user: action.payload };
     case T.APP_LOADING_GET_USER_DETAIL:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // The competition opened last and its approved teams. An empty record stands in until a reply arrives.
 
@@ -19,9 +19,11 @@ function initialValue(): CompetitionState {
 
 export const competitionInitialState: CompetitionState = initialValue();
 
+export type CompetitionAction = AppReset;
+
 export default function competitionReducer(
   state: CompetitionState = competitionInitialState,
-  action: Action,
+  action: CompetitionAction,
 ): CompetitionState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

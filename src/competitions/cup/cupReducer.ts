@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // What the tabs of a cup have loaded: next games, top scorers, champion and every match.
 
@@ -21,9 +21,11 @@ export const cupInitialState: CupState = {
   champion: [],
 };
 
+export type CupAction = Signal<typeof T.CUP_INITIAL_STATE> | AppReset;
+
 export default function cupReducer(
   state: CupState = cupInitialState,
-  action: Action,
+  action: CupAction,
 ): CupState {
   switch (action.type) {
     case T.CUP_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // What the tabs of a group stage have loaded: next games, top scorers, champion, every match and the
 // standings already cut into one section per group.
@@ -31,9 +31,11 @@ export const groupStageInitialState: GroupStageState = {
   refreshingStandings: false,
 };
 
+export type GroupStageAction = Signal<typeof T.GROUP_STAGE_INITIAL_STATE> | AppReset;
+
 export default function groupStageReducer(
   state: GroupStageState = groupStageInitialState,
-  action: Action,
+  action: GroupStageAction,
 ): GroupStageState {
   switch (action.type) {
     case T.GROUP_STAGE_INITIAL_STATE:

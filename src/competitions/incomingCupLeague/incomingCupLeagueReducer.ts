@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The request to take part in a competition open for registration: the team-choice modal and the join request.
 
@@ -17,9 +17,11 @@ export const incomingCupLeagueInitialState: IncomingCupLeagueState = {
   loading: false,
 };
 
+export type IncomingCupLeagueAction = Signal<typeof T.INCOMING_CUP_LEAGUE_INITIAL_STATE> | AppReset;
+
 export default function incomingCupLeagueReducer(
   state: IncomingCupLeagueState = incomingCupLeagueInitialState,
-  action: Action,
+  action: IncomingCupLeagueAction,
 ): IncomingCupLeagueState {
   switch (action.type) {
     case T.INCOMING_CUP_LEAGUE_INITIAL_STATE:

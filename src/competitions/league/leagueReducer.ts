@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // What the tabs of a league have loaded: next games, top scorers, champion, every match and the standings.
 
@@ -25,9 +25,11 @@ export const leagueInitialState: LeagueState = {
   standings: [],
 };
 
+export type LeagueAction = Signal<typeof T.LEAGUE_INITIAL_STATE> | AppReset;
+
 export default function leagueReducer(
   state: LeagueState = leagueInitialState,
-  action: Action,
+  action: LeagueAction,
 ): LeagueState {
   switch (action.type) {
     case T.LEAGUE_INITIAL_STATE:

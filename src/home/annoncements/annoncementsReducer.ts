@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The matches the user has published.
 
@@ -15,9 +15,11 @@ export const annoncementsInitialState: AnnoncementsState = {
   refreshing: false,
 };
 
+export type AnnoncementsAction = Signal<typeof T.ANNONCEMENTS_INITIAL_STATE> | AppReset;
+
 export default function annoncementsReducer(
   state: AnnoncementsState = annoncementsInitialState,
-  action: Action,
+  action: AnnoncementsAction,
 ): AnnoncementsState {
   switch (action.type) {
     case T.ANNONCEMENTS_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The feed filter form: country, city, the server's tags, the chosen tags and the category.
 
@@ -20,6 +20,16 @@ function homeTags(): Tag[] {
     { id: 2, text: 'Games', selected: false },
     { id: 3, text: 'Competitions', selected: false },
   ];
+}
+
+// The saved feed filter: what the filter screen writes under the cache key "filter" and start-up
+// puts, whole, into appLoading.filter.
+export interface HomeFilter {
+  tags: TagChoice[];
+  /** the chosen category, at most one */
+  homeFilterTags: TagChoice[];
+  country: Record<string, unknown> | null;
+  city: Record<string, unknown> | null;
 }
 
 export interface FilterState {
@@ -46,9 +56,11 @@ function initialValue(): FilterState {
 
 export const filterInitialState: FilterState = initialValue();
 
+export type FilterAction = Signal<typeof T.FILTER_INITIAL_STATE> | AppReset;
+
 export default function filterReducer(
   state: FilterState = filterInitialState,
-  action: Action,
+  action: FilterAction,
 ): FilterState {
   switch (action.type) {
     case T.FILTER_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The user's current competitions, paged. No next page is asked for before the first one has arrived.
 
@@ -21,9 +21,11 @@ export const gamesCompetitionsInitialState: GamesCompetitionsState = {
   stopped: true,
 };
 
+export type GamesCompetitionsAction = Signal<typeof T.GAMES_COMPETITIONS_INITIAL_STATE> | AppReset;
+
 export default function gamesCompetitionsReducer(
   state: GamesCompetitionsState = gamesCompetitionsInitialState,
-  action: Action,
+  action: GamesCompetitionsAction,
 ): GamesCompetitionsState {
   switch (action.type) {
     case T.GAMES_COMPETITIONS_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The user's current matches, paged. No next page is asked for before the first one has arrived.
 
@@ -21,9 +21,11 @@ export const gamesMatchsInitialState: GamesMatchsState = {
   stopped: true,
 };
 
+export type GamesMatchsAction = Signal<typeof T.GAMES_MATCHS_INITIAL_STATE> | AppReset;
+
 export default function gamesMatchsReducer(
   state: GamesMatchsState = gamesMatchsInitialState,
-  action: Action,
+  action: GamesMatchsAction,
 ): GamesMatchsState {
   switch (action.type) {
     case T.GAMES_MATCHS_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // The user's match requests and their refreshing flag.
 
@@ -13,9 +13,11 @@ export const gamesRequestsInitialState: GamesRequestsState = {
   refreshing: true,
 };
 
+export type GamesRequestsAction = AppReset;
+
 export default function gamesRequestsReducer(
   state: GamesRequestsState = gamesRequestsInitialState,
-  action: Action,
+  action: GamesRequestsAction,
 ): GamesRequestsState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

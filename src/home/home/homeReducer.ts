@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The home feed: posts, paging flags and the join modal with its post.
 
@@ -25,9 +25,11 @@ export const homeInitialState: HomeState = {
   match: null,
 };
 
+export type HomeAction = Signal<typeof T.ALL_POSTS_INITIAL_STATE> | AppReset;
+
 export default function homeReducer(
   state: HomeState = homeInitialState,
-  action: Action,
+  action: HomeAction,
 ): HomeState {
   switch (action.type) {
     case T.ALL_POSTS_INITIAL_STATE:

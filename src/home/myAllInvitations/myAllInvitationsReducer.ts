@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // Invitations inbox, All tab: every invitation of the user, paged.
 
@@ -19,9 +19,11 @@ export const myAllInvitationsInitialState: MyAllInvitationsState = {
   stopped: false,
 };
 
+export type MyAllInvitationsAction = Signal<typeof T.MY_ALL_INVITATIONS_INITIAL_STATE> | AppReset;
+
 export default function myAllInvitationsReducer(
   state: MyAllInvitationsState = myAllInvitationsInitialState,
-  action: Action,
+  action: MyAllInvitationsAction,
 ): MyAllInvitationsState {
   switch (action.type) {
     case T.MY_ALL_INVITATIONS_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // Requests inbox, All tab: every request of the user, paged.
 
@@ -19,9 +19,11 @@ export const myAllRequestsInitialState: MyAllRequestsState = {
   stopped: false,
 };
 
+export type MyAllRequestsAction = AppReset;
+
 export default function myAllRequestsReducer(
   state: MyAllRequestsState = myAllRequestsInitialState,
-  action: Action,
+  action: MyAllRequestsAction,
 ): MyAllRequestsState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

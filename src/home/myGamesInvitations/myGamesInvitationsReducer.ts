@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // Invitations inbox, Games tab: the user's match invitations, paged.
 
@@ -19,9 +19,11 @@ export const myGamesInvitationsInitialState: MyGamesInvitationsState = {
   stopped: false,
 };
 
+export type MyGamesInvitationsAction = Signal<typeof T.MY_GAMES_INVITATIONS_INITIAL_STATE> | AppReset;
+
 export default function myGamesInvitationsReducer(
   state: MyGamesInvitationsState = myGamesInvitationsInitialState,
-  action: Action,
+  action: MyGamesInvitationsAction,
 ): MyGamesInvitationsState {
   switch (action.type) {
     case T.MY_GAMES_INVITATIONS_INITIAL_STATE:

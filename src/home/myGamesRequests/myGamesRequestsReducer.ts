@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // Requests inbox, My Games tab: the user's match requests, paged.
 
@@ -19,9 +19,11 @@ export const myGamesRequestsInitialState: MyGamesRequestsState = {
   stopped: false,
 };
 
+export type MyGamesRequestsAction = AppReset;
+
 export default function myGamesRequestsReducer(
   state: MyGamesRequestsState = myGamesRequestsInitialState,
-  action: Action,
+  action: MyGamesRequestsAction,
 ): MyGamesRequestsState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // Invitations inbox, Teams tab: the user's team invitations, paged.
 
@@ -19,9 +19,11 @@ export const myTeamsInvitationsInitialState: MyTeamsInvitationsState = {
   stopped: false,
 };
 
+export type MyTeamsInvitationsAction = Signal<typeof T.MY_TEAMS_INVITATIONS_INITIAL_STATE> | AppReset;
+
 export default function myTeamsInvitationsReducer(
   state: MyTeamsInvitationsState = myTeamsInvitationsInitialState,
-  action: Action,
+  action: MyTeamsInvitationsAction,
 ): MyTeamsInvitationsState {
   switch (action.type) {
     case T.MY_TEAMS_INVITATIONS_INITIAL_STATE:

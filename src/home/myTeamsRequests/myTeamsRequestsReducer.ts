@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // Requests inbox, My Teams tab: the user's team requests, paged.
 
@@ -19,9 +19,11 @@ export const myTeamsRequestsInitialState: MyTeamsRequestsState = {
   stopped: false,
 };
 
+export type MyTeamsRequestsAction = AppReset;
+
 export default function myTeamsRequestsReducer(
   state: MyTeamsRequestsState = myTeamsRequestsInitialState,
-  action: Action,
+  action: MyTeamsRequestsAction,
 ): MyTeamsRequestsState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // The user's notifications as last received.
 
@@ -13,9 +13,11 @@ export const notificationsInitialState: NotificationsState = {
   notifications: [],
 };
 
+export type NotificationsAction = AppReset;
+
 export default function notificationsReducer(
   state: NotificationsState = notificationsInitialState,
-  action: Action,
+  action: NotificationsAction,
 ): NotificationsState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

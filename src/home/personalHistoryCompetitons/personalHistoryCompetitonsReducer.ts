@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The user's past competitions, paged. No next page is asked for before the first one has arrived.
 
@@ -19,9 +19,11 @@ export const personalHistoryCompetitonsInitialState: PersonalHistoryCompetitonsS
   stopped: true,
 };
 
+export type PersonalHistoryCompetitonsAction = Signal<typeof T.PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE> | AppReset;
+
 export default function personalHistoryCompetitonsReducer(
   state: PersonalHistoryCompetitonsState = personalHistoryCompetitonsInitialState,
-  action: Action,
+  action: PersonalHistoryCompetitonsAction,
 ): PersonalHistoryCompetitonsState {
   switch (action.type) {
     case T.PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE:

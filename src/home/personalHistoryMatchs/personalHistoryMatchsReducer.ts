@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The user's past matches, paged. No next page is asked for before the first one has arrived.
 
@@ -19,9 +19,11 @@ export const personalHistoryMatchsInitialState: PersonalHistoryMatchsState = {
   stopped: true,
 };
 
+export type PersonalHistoryMatchsAction = Signal<typeof T.PERSONAL_HISTORY_MATCHS_INITIAL_STATE> | AppReset;
+
 export default function personalHistoryMatchsReducer(
   state: PersonalHistoryMatchsState = personalHistoryMatchsInitialState,
-  action: Action,
+  action: PersonalHistoryMatchsAction,
 ): PersonalHistoryMatchsState {
   switch (action.type) {
     case T.PERSONAL_HISTORY_MATCHS_INITIAL_STATE:

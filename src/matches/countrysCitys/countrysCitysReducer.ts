@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The country and city chosen for a match form, the country search and the two pickers' lists.
 
@@ -35,9 +35,11 @@ export const countrysCitysInitialState: CountrysCitysState = {
   refreshingCitys: true,
 };
 
+export type CountrysCitysAction = Signal<typeof T.COUNTRYS_CITYS_INITIAL_STATE> | AppReset;
+
 export default function countrysCitysReducer(
   state: CountrysCitysState = countrysCitysInitialState,
-  action: Action,
+  action: CountrysCitysAction,
 ): CountrysCitysState {
   switch (action.type) {
     case T.COUNTRYS_CITYS_INITIAL_STATE:

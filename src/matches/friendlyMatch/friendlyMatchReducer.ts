@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import { matchFormFields, type MatchFormFields } from '../matchForm';
 
 // The friendly-match form: the user's own teams, the chosen team, the other fields, the three sheets,
@@ -33,9 +33,11 @@ export function friendlyMatchForm(): FriendlyMatchState {
 
 export const friendlyMatchInitialState: FriendlyMatchState = friendlyMatchForm();
 
+export type FriendlyMatchAction = Signal<typeof T.FRIENDLY_MATCH_INITIAL_STATE> | AppReset;
+
 export default function friendlyMatchReducer(
   state: FriendlyMatchState = friendlyMatchInitialState,
-  action: Action,
+  action: FriendlyMatchAction,
 ): FriendlyMatchState {
   switch (action.type) {
     case T.FRIENDLY_MATCH_INITIAL_STATE:

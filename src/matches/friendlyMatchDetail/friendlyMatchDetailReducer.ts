@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The friendly match on show, the viewer's join status and the challenge modal.
 
@@ -17,9 +17,11 @@ export const friendlyMatchDetailInitialState: FriendlyMatchDetailState = {
   status: null,
 };
 
+export type FriendlyMatchDetailAction = Signal<typeof T.FRIENDLY_MATCH_DETAIL_INITIAL_STATE> | AppReset;
+
 export default function friendlyMatchDetailReducer(
   state: FriendlyMatchDetailState = friendlyMatchDetailInitialState,
-  action: Action,
+  action: FriendlyMatchDetailAction,
 ): FriendlyMatchDetailState {
   switch (action.type) {
     case T.FRIENDLY_MATCH_DETAIL_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // The comment thread of the friendly match last loaded and the text being typed.
 
@@ -15,9 +15,11 @@ export const friendlyMatchDiscussionInitialState: FriendlyMatchDiscussionState =
   comment: '',
 };
 
+export type FriendlyMatchDiscussionAction = AppReset;
+
 export default function friendlyMatchDiscussionReducer(
   state: FriendlyMatchDiscussionState = friendlyMatchDiscussionInitialState,
-  action: Action,
+  action: FriendlyMatchDiscussionAction,
 ): FriendlyMatchDiscussionState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // The team requests of the friendly match last loaded.
 
@@ -13,9 +13,11 @@ export const friendlyMatchRequestsInitialState: FriendlyMatchRequestsState = {
   refreshingRequests: true,
 };
 
+export type FriendlyMatchRequestsAction = AppReset;
+
 export default function friendlyMatchRequestsReducer(
   state: FriendlyMatchRequestsState = friendlyMatchRequestsInitialState,
-  action: Action,
+  action: FriendlyMatchRequestsAction,
 ): FriendlyMatchRequestsState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import { friendlyMatchForm, type FriendlyMatchState } from '../friendlyMatch/friendlyMatchReducer';
 
 // The friendly-match edit form: the same fields as the creation form, filled from the match when it opens.
@@ -11,9 +11,11 @@ export type FriendlyMatchUpdateState = FriendlyMatchState;
 
 export const friendlyMatchUpdateInitialState: FriendlyMatchUpdateState = friendlyMatchForm();
 
+export type FriendlyMatchUpdateAction = Signal<typeof T.FRIENDLY_MATCH_UPDATE_INITIAL_STATE> | AppReset;
+
 export default function friendlyMatchUpdateReducer(
   state: FriendlyMatchUpdateState = friendlyMatchUpdateInitialState,
-  action: Action,
+  action: FriendlyMatchUpdateAction,
 ): FriendlyMatchUpdateState {
   switch (action.type) {
     case T.FRIENDLY_MATCH_UPDATE_INITIAL_STATE:

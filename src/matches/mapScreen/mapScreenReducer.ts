@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // Whether the map may be drawn, and the last region confirmed on it.
 
@@ -20,9 +20,11 @@ export const mapScreenInitialState: MapScreenState = {
   region: null,
 };
 
+export type MapScreenAction = Signal<typeof T.MAPS_SCREEN_INITIAL_STATE> | AppReset;
+
 export default function mapScreenReducer(
   state: MapScreenState = mapScreenInitialState,
-  action: Action,
+  action: MapScreenAction,
 ): MapScreenState {
   switch (action.type) {
     case T.MAPS_SCREEN_INITIAL_STATE:

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import { matchFormFields, type MatchFormFields } from '../matchForm';
 
 // The single-match form: its fields, its two sheets, the create request and the error lines.
@@ -27,9 +27,11 @@ function initialValue(): SingleMatchState {
 
 export const singleMatchInitialState: SingleMatchState = initialValue();
 
+export type SingleMatchAction = Signal<typeof T.SINGLE_MATCH_INITIAL_STATE> | AppReset;
+
 export default function singleMatchReducer(
   state: SingleMatchState = singleMatchInitialState,
-  action: Action,
+  action: SingleMatchAction,
 ): SingleMatchState {
   switch (action.type) {
     case T.SINGLE_MATCH_INITIAL_STATE:

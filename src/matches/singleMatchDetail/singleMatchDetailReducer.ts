@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The single match on show, the viewer's join status and the join modal.
 
@@ -17,9 +17,11 @@ export const singleMatchDetailInitialState: SingleMatchDetailState = {
   status: null,
 };
 
+export type SingleMatchDetailAction = Signal<typeof T.SINGLE_MATCH_DETAILS_INITIAL_STATE> | AppReset;
+
 export default function singleMatchDetailReducer(
   state: SingleMatchDetailState = singleMatchDetailInitialState,
-  action: Action,
+  action: SingleMatchDetailAction,
 ): SingleMatchDetailState {
   switch (action.type) {
     case T.SINGLE_MATCH_DETAILS_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // The comment thread of the single match last loaded and the text being typed.
 
@@ -15,9 +15,11 @@ export const singleMatchDiscussionInitialState: SingleMatchDiscussionState = {
   comment: '',
 };
 
+export type SingleMatchDiscussionAction = AppReset;
+
 export default function singleMatchDiscussionReducer(
   state: SingleMatchDiscussionState = singleMatchDiscussionInitialState,
-  action: Action,
+  action: SingleMatchDiscussionAction,
 ): SingleMatchDiscussionState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

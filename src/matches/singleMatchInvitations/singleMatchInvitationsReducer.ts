@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // The invitations sent for the single match last loaded.
 
@@ -13,9 +13,11 @@ export const singleMatchInvitationsInitialState: SingleMatchInvitationsState = {
   refreshingInvitations: true,
 };
 
+export type SingleMatchInvitationsAction = AppReset;
+
 export default function singleMatchInvitationsReducer(
   state: SingleMatchInvitationsState = singleMatchInvitationsInitialState,
-  action: Action,
+  action: SingleMatchInvitationsAction,
 ): SingleMatchInvitationsState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

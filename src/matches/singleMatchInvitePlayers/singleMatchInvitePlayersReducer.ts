@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 
 // The paged, searchable list of players the organiser can invite to a single match.
 
@@ -25,9 +25,11 @@ export const singleMatchInvitePlayersInitialState: SingleMatchInvitePlayersState
   loadingSearch: false,
 };
 
+export type SingleMatchInvitePlayersAction = Signal<typeof T.SINGLE_MATCH_INVITE_PLAYERS_INITIAL_STATE> | AppReset;
+
 export default function singleMatchInvitePlayersReducer(
   state: SingleMatchInvitePlayersState = singleMatchInvitePlayersInitialState,
-  action: Action,
+  action: SingleMatchInvitePlayersAction,
 ): SingleMatchInvitePlayersState {
   switch (action.type) {
     case T.SINGLE_MATCH_INVITE_PLAYERS_INITIAL_STATE:

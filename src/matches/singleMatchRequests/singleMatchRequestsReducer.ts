@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset } from '../../app/action';
 
 // The join requests of the single match last loaded.
 
@@ -13,9 +13,11 @@ export const singleMatchRequestsInitialState: SingleMatchRequestsState = {
   refreshingRequests: true,
 };
 
+export type SingleMatchRequestsAction = AppReset;
+
 export default function singleMatchRequestsReducer(
   state: SingleMatchRequestsState = singleMatchRequestsInitialState,
-  action: Action,
+  action: SingleMatchRequestsAction,
 ): SingleMatchRequestsState {
   switch (action.type) {
     case T.APP_INITIAL_STATE:

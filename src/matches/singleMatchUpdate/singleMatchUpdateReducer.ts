@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import { matchFormFields, type MatchFormFields } from '../matchForm';
 import type { PlayerCountChoice } from '../singleMatch/singleMatchReducer';
 
@@ -28,9 +28,11 @@ function initialValue(): SingleMatchUpdateState {
 
 export const singleMatchUpdateInitialState: SingleMatchUpdateState = initialValue();
 
+export type SingleMatchUpdateAction = Signal<typeof T.SINGLE_MATCH_UPDATE_INITIAL_STATE> | AppReset;
+
 export default function singleMatchUpdateReducer(
   state: SingleMatchUpdateState = singleMatchUpdateInitialState,
-  action: Action,
+  action: SingleMatchUpdateAction,
 ): SingleMatchUpdateState {
   switch (action.type) {
     case T.SINGLE_MATCH_UPDATE_INITIAL_STATE:

@@ -1,17 +1,14 @@
-import * as partA from './stringsA';
-import * as partB from './stringsB';
+import { en, type StringKey, type StringTable } from './en';
+import { fr } from './fr';
+import { ar } from './ar';
 
 // The app's texts in English, French and Arabic, switched by language code.
 
-const tables = {
-  en: { ...partA.en, ...partB.en },
-  fr: { ...partA.fr, ...partB.fr },
-  ar: { ...partA.ar, ...partB.ar },
-};
+const tables = { en, fr, ar };
 
 export type LanguageCode = keyof typeof tables;
-export type StringKey = keyof typeof tables.en;
-export const stringTables: Record<LanguageCode, Record<StringKey, string>> = tables;
+export type { StringKey };
+export const stringTables: Record<LanguageCode, StringTable> = tables;
 
 let current: LanguageCode = 'en';
 

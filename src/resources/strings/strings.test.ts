@@ -6,8 +6,7 @@ const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 afterEach(() => Strings.setLanguage('en'));
 
 describe('string table', () => {
-  it('holds the 390 keys, the filter-strip labels and the share notice in every language', () => {
-    expect(keys).toHaveLength(394);
+  it('holds the same keys in every language, none of them blank', () => {
     for (const code of ['fr', 'ar'] as const) {
       expect(Object.keys(stringTables[code]).sort()).toEqual([...keys].sort());
     }

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import type { PlayerSummary } from './types';
 
 // The player search of "add players to a team": the search text and the paged list.
@@ -31,9 +31,11 @@ export const addPlayerInitialState: AddPlayerState = {
   loadingSearch: false,
 };
 
+export type AddPlayerAction = Signal<typeof T.ADD_PLAYER_INITIAL_STATE> | AppReset;
+
 export default function addPlayerReducer(
   state: AddPlayerState = addPlayerInitialState,
-  action: Action,
+  action: AddPlayerAction,
 ): AddPlayerState {
   switch (action.type) {
     case T.ADD_PLAYER_INITIAL_STATE:

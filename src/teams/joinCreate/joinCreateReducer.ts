@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import type { PickedPicture } from '../../accounts/profile/types';
 import type { TeamPreview } from './types';
 
@@ -35,9 +35,11 @@ export const joinCreateInitialState: JoinCreateState = {
   loadingCreate: false,
 };
 
+export type JoinCreateAction = Signal<typeof T.JOIN_CREATE_TEAM_INITIAL_STATE> | AppReset;
+
 export default function joinCreateReducer(
   state: JoinCreateState = joinCreateInitialState,
-  action: Action,
+  action: JoinCreateAction,
 ): JoinCreateState {
   switch (action.type) {
     case T.JOIN_CREATE_TEAM_INITIAL_STATE:

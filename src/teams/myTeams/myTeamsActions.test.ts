@@ -1,32 +1,30 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as T from '../../app/actionTypes';
-import { api } from '../../utils/http';
 import { myTeamsGetMesTeams } from './myTeamsActions';
-import { onOp } from '../../testing/apiMock';
+import { fakeApi, onOp, runThunk } from '../../testing';
 
 let mock: MockAdapter;
 beforeEach(() => {
-  mock = new MockAdapter(api);
+  mock = fakeApi();
 });
-afterEach(() => mock.restore());
 
-const placeholder = { _id: '-1', team: { emblem: null, name: null, scoreboard: null } };
+const joinOrCreate = { _id: '-1', team: { emblem: null, name: null, scoreboard: null } };
 const user = { id: 'u1', token: 't' };
 
 describe('myTeamsGetMesTeams', () => {
   it('gives a visitor the join-or-create cell alone, without a request', async () => {
     const dispatch = jest.fn();
     const done = jest.fn();
-    await myTeamsGetMesTeams(null, done)(dispatch);
+    await runThunk(myTeamsGetMesTeams(null, done), dispatch);
     expect(mock.history.get).toHaveLength(0);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
       { type: T.MY_TEAMS_GET_MES_TEAMS },
-      { type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [placeholder] },
+      { type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [joinOrCreate] },
     ]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it("puts the placeholder before the server's entries, in their order", async () => {
+  it("puts the join-or-create cell before the server's entries, in their order", async () => {
     const entries = [
       { _id: 'b', team: { _id: 't2', name: 'B' } },
       { _id: 'a', team: { _id: 't1', name: 'A' } },
@@ -34,8 +32,8 @@ describe('myTeamsGetMesTeams', () => {
     onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(200, entries);
     const dispatch = jest.fn();
     const done = jest.fn();
-    await myTeamsGetMesTeams(user, done)(dispatch);
-    expect(dispatch).toHaveBeenLastCalledWith({ type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [placeholder, ...entries] });
+    await runThunk(myTeamsGetMesTeams(user, done), dispatch);
+    expect(dispatch).toHaveBeenLastCalledWith({ type: T.MY_TEAMS_GET_MES_TEAMS_SUCCESS, payload: [joinOrCreate, ...entries] });
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -48,7 +46,7 @@ describe('myTeamsGetMesTeams', () => {
     const dispatch = jest.fn();
     const done = jest.fn();
     const failed = jest.fn();
-    await myTeamsGetMesTeams(user, done, failed)(dispatch);
+    await runThunk(myTeamsGetMesTeams(user, done, failed), dispatch);
     expect(dispatch).toHaveBeenLastCalledWith({ type: T.MY_TEAMS_GET_MES_TEAMS_FAILD });
     expect(done).not.toHaveBeenCalled();
     expect(failed).toHaveBeenCalledWith(status);

@@ -1,8 +1,8 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, FieldSetter, Signal, WithPayload } from '../../app/action';
 import type { TeamMembership } from './types';
 
-// The user's teams, led by the join-or-create placeholder once loaded.
+// The user's teams, led by the join-or-create cell once loaded.
 export interface MyTeamsState {
   teams: TeamMembership[];
   /** a load is running (pull-to-refresh spinner) */
@@ -18,9 +18,19 @@ function isField(state: MyTeamsState, prop: unknown): prop is keyof MyTeamsState
   return typeof prop === 'string' && Object.prototype.hasOwnProperty.call(state, prop);
 }
 
+export type MyTeamsAction =
+  | Signal<typeof T.MY_TEAMS_GET_MES_TEAMS | typeof T.MY_TEAMS_GET_MES_TEAMS_FAILD>
+  // a load's list, and the new list after leaving or editing a team
+  | WithPayload<
+      typeof T.MY_TEAMS_GET_MES_TEAMS_SUCCESS | typeof T.PLAYER_QUIT_TEAM | typeof T.UPDATE_PROFILE_TEAM_SUCCESS,
+      TeamMembership[]
+    >
+  | FieldSetter<typeof T.MY_TEAMS_CHANGE_PROPS, MyTeamsState>
+  | AppReset;
+
 export default function myTeamsReducer(
   state: MyTeamsState = myTeamsInitialState,
-  action: Action,
+  action: MyTeamsAction,
 ): MyTeamsState {
   switch (action.type) {
     case T.MY_TEAMS_GET_MES_TEAMS:

@@ -1,5 +1,5 @@
 // A team as the server sends it. Every field is optional because the join-or-create
-// placeholder and a team page opened without a team carry only some of them.
+// cell and a team page opened without a team carry only some of them.
 export interface TeamRecord {
   _id?: string;
   name?: string | null;
@@ -16,7 +16,7 @@ export interface TeamRecord {
   user?: string;
 }
 
-// One entry of the user's teams. `_id` is "-1" for the join-or-create placeholder.
+// One entry of the user's teams. `_id` is "-1" for the join-or-create cell.
 export interface TeamMembership {
   _id: string;
   team: TeamRecord;

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import type { UserProfile } from '../../accounts/profile/types';
 import type { TeamMembership } from '../myTeams/types';
 
@@ -23,9 +23,11 @@ export const playerDetailsInitialState: PlayerDetailsState = {
   previousTeams: [],
 };
 
+export type PlayerDetailsAction = Signal<typeof T.PLAYER_INITIAL_STATE> | AppReset;
+
 export default function playerDetailsReducer(
   state: PlayerDetailsState = playerDetailsInitialState,
-  action: Action,
+  action: PlayerDetailsAction,
 ): PlayerDetailsState {
   switch (action.type) {
     case T.PLAYER_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import type { TeamRecord } from '../myTeams/types';
 import type { JoinRequest, SquadMember, TrophyRecord } from './types';
 
@@ -48,9 +48,11 @@ export const teamInitialState: TeamState = {
   isCaptain: false,
 };
 
+export type TeamAction = Signal<typeof T.TEAM_INITIAL_STATE> | AppReset;
+
 export default function teamReducer(
   state: TeamState = teamInitialState,
-  action: Action,
+  action: TeamAction,
 ): TeamState {
   switch (action.type) {
     case T.TEAM_INITIAL_STATE:

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { Action } from '../../app/action';
+import type { AppReset, Signal } from '../../app/action';
 import type { PickedPicture } from '../../accounts/profile/types';
 
 // The team editing form.
@@ -26,9 +26,11 @@ export const updateProfileTeamInitialState: UpdateProfileTeamState = {
   isVisibleCountry: false,
 };
 
+export type UpdateProfileTeamAction = Signal<typeof T.UPDATE_PROFILE_TEAM_INITIAL_STATE> | AppReset;
+
 export default function updateProfileTeamReducer(
   state: UpdateProfileTeamState = updateProfileTeamInitialState,
-  action: Action,
+  action: UpdateProfileTeamAction,
 ): UpdateProfileTeamState {
   switch (action.type) {
     case T.UPDATE_PROFILE_TEAM_INITIAL_STATE:

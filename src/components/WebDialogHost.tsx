@@ -2,43 +2,43 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, fontSize } from '../resources';
 
-// The browser build has no system dialog, so this host draws one in its place. It is mounted once
-// at the app root; dialogs are opened through showGuestPrompt from anywhere.
+// The browser build has no system dialog, so this host draws every dialog of the app in its
+// place. It is mounted once at the app root; dialogs are opened through showWebDialog from anywhere.
 
-export interface PromptButton {
+export interface DialogButton {
   text: string;
   onPress?: () => void;
 }
 
-export interface PromptRequest {
+export interface DialogRequest {
   title: string;
   message: string;
-  buttons: PromptButton[];
+  buttons: DialogButton[];
 }
 
-type ShowPrompt = (request: PromptRequest) => void;
+type ShowDialog = (request: DialogRequest) => void;
 
-let mountedHost: ShowPrompt | null = null;
+let mountedHost: ShowDialog | null = null;
 
 // Opens the dialog in the mounted host; answers false when no host is mounted.
-export function showGuestPrompt(request: PromptRequest): boolean {
+export function showWebDialog(request: DialogRequest): boolean {
   if (!mountedHost) return false;
   mountedHost(request);
   return true;
 }
 
-export function isGuestPromptHostMounted(): boolean {
+export function isWebDialogHostMounted(): boolean {
   return mountedHost !== null;
 }
 
 // The dialog closes only through its buttons: taps beside it and the back button are ignored.
 const ignore = () => {};
 
-export default function GuestPromptHost() {
-  const [request, setRequest] = useState<PromptRequest | null>(null);
+export default function WebDialogHost() {
+  const [request, setRequest] = useState<DialogRequest | null>(null);
 
   useEffect(() => {
-    const show: ShowPrompt = (next) => setRequest(next);
+    const show: ShowDialog = (next) => setRequest(next);
     mountedHost = show;
     return () => {
       if (mountedHost === show) mountedHost = null;
@@ -47,15 +47,15 @@ export default function GuestPromptHost() {
 
   if (!request) return null;
 
-  const choose = (button: PromptButton) => {
+  const choose = (button: DialogButton) => {
     setRequest(null);
     button.onPress?.();
   };
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop} testID="guest-prompt-backdrop">
-        <View style={styles.dialog} role="alertdialog" aria-modal testID="guest-prompt">
+      <View style={styles.backdrop} testID="web-dialog-backdrop">
+        <View style={styles.dialog} role="alertdialog" aria-modal testID="web-dialog">
           <Text style={styles.title}>{request.title}</Text>
           <Text style={styles.message}>{request.message}</Text>
           <View style={styles.buttons}>

@@ -1,20 +1,13 @@
-import { createLayer } from './layer';
+import { createLayer } from '../layer';
+import { impl } from './impl';
 
-// Over-the-air updates of the app's own code. The web build is always served fresh, so its
-// form finds nothing to install.
+// Over-the-air updates of the app's own code.
 export interface UpdateService {
   checkForUpdate(): Promise<boolean>;
   fetchAndReload(): Promise<void>;
 }
 
-const webUpdates: UpdateService = {
-  async checkForUpdate() {
-    return false;
-  },
-  async fetchAndReload() {},
-};
-
-const layer = createLayer<UpdateService>(webUpdates);
+const layer = createLayer<UpdateService>(impl);
 export const updates = layer.service;
 export const replaceUpdateService = layer.replace;
 export const restoreUpdateService = layer.restore;

@@ -1,0 +1,2 @@
+// The browser cannot reach Facebook from here.
+export { unavailableFacebookLogin as impl } from './unavailable';

@@ -1,0 +1,2 @@
+// The browser cannot reach Google's services from here.
+export { unavailableGoogleSignIn as impl } from './unavailable';

@@ -1,0 +1,124 @@
+import MockAdapter from 'axios-mock-adapter';
+import { replaceFacebookLogin, restoreFacebookLogin, type FacebookLoginService } from '../platform/facebookLogin';
+import { replaceGoogleSignIn, restoreGoogleSignIn, type GoogleSignInService } from '../platform/googleSignIn';
+import { replacePushService, restorePushService, type PushService } from '../platform/push';
+import { replaceSecretStore, restoreSecretStore, type SecretStore } from '../platform/secureStore';
+import { replaceShareSheet, restoreShareSheet, type ShareSheetService } from '../platform/shareSheet';
+import { api } from '../utils/http';
+import { onRestore } from './cleanup';
+
+type Fn = (...args: any[]) => any;
+
+/** A service whose every operation is a jest mock, so tests can read its calls. */
+export type Fake<S> = { [K in keyof S]: S[K] extends Fn ? jest.Mock<ReturnType<S[K]>, Parameters<S[K]>> : S[K] };
+
+// Each operation runs the test's own version where it gives one, else the kit's default.
+function fakeOf<S extends object>(defaults: S, overrides: Partial<S>): Fake<S> {
+  const fake: Record<string, unknown> = {};
+  for (const key of Object.keys(defaults) as (keyof S & string)[]) {
+    fake[key] = jest.fn((overrides[key] ?? defaults[key]) as Fn);
+  }
+  return fake as Fake<S>;
+}
+
+function install<S>(replace: (impl: S) => void, restore: () => void, fake: S): S {
+  replace(fake);
+  onRestore(restore);
+  return fake;
+}
+
+/** The shared HTTP client answered by a mock adapter (name its handlers with `onOp`). */
+export function fakeApi(): MockAdapter {
+  const mock = new MockAdapter(api);
+  onRestore(() => mock.restore());
+  return mock;
+}
+
+export type SecretOp = keyof SecretStore;
+
+export interface FakeSecretStore extends Fake<SecretStore> {
+  /** what the store holds, by key */
+  values: Map<string, string>;
+  /** from now on, every call of `op` fails with `error` */
+  fail(op: SecretOp, error?: Error): void;
+}
+
+/** An in-memory secret store; `onCall` hears of every call first, failing or not. */
+export function fakeSecretStore(onCall?: (op: SecretOp, key: string) => void): FakeSecretStore {
+  const values = new Map<string, string>();
+  const failures = new Map<SecretOp, Error>();
+  const enter = (op: SecretOp, key: string) => {
+    onCall?.(op, key);
+    const failure = failures.get(op);
+    if (failure) throw failure;
+  };
+  const store = fakeOf<SecretStore>(
+    {
+      get: async (key) => {
+        enter('get', key);
+        return values.get(key) ?? null;
+      },
+      set: async (key, value) => {
+        enter('set', key);
+        values.set(key, value);
+      },
+      remove: async (key) => {
+        enter('remove', key);
+        values.delete(key);
+      },
+    },
+    {},
+  );
+  const fake: FakeSecretStore = Object.assign(store, {
+    values,
+    fail: (op: SecretOp, error = new Error(`secret store: ${op} failed`)) => void failures.set(op, error),
+  });
+  return install(replaceSecretStore, restoreSecretStore, fake);
+}
+
+/** Google sign-in that succeeds with the access token "google-access" unless told otherwise. */
+export function fakeGoogleSignIn(overrides: Partial<GoogleSignInService> = {}): Fake<GoogleSignInService> {
+  const google = fakeOf<GoogleSignInService>(
+    {
+      configure() {},
+      hasPlayServices: async () => true,
+      signIn: async () => ({ user: { id: 'g1', email: 'ali@example.com' } }),
+      getTokens: async () => ({ accessToken: 'google-access' }),
+      signOut: async () => undefined,
+    },
+    overrides,
+  );
+  return install(replaceGoogleSignIn, restoreGoogleSignIn, google);
+}
+
+/** Facebook login that succeeds with the access token "fb-access" unless told otherwise. */
+export function fakeFacebookLogin(overrides: Partial<FacebookLoginService> = {}): Fake<FacebookLoginService> {
+  const facebook = fakeOf<FacebookLoginService>(
+    {
+      logInWithPermissions: async () => ({ isCancelled: false }),
+      getCurrentAccessToken: async () => ({ accessToken: 'fb-access' }),
+      logOut() {},
+    },
+    overrides,
+  );
+  return install(replaceFacebookLogin, restoreFacebookLogin, facebook);
+}
+
+/** Push messaging with permission granted and the device token "push-token" unless told otherwise. */
+export function fakePush(overrides: Partial<PushService> = {}): Fake<PushService> {
+  const push = fakeOf<PushService>(
+    {
+      requestPermission: async () => true,
+      hasPermission: async () => true,
+      getToken: async () => 'push-token',
+    },
+    overrides,
+  );
+  return install(replacePushService, restorePushService, push);
+}
+
+/** A share sheet on which every share goes through unless told otherwise. */
+export function fakeShareSheet(overrides: Partial<ShareSheetService> = {}): Fake<ShareSheetService> {
+  const sheet = fakeOf<ShareSheetService>({ share: async () => 'shared' }, overrides);
+  return install(replaceShareSheet, restoreShareSheet, sheet);
+}
