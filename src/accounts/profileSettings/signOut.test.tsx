@@ -11,7 +11,7 @@ import { replaceGoogleSignIn, restoreGoogleSignIn, type GoogleSignInService } fr
 import { replaceSecretStore, restoreSecretStore } from '../../platform/secureStore';
 import { Strings } from '../../resources';
 import { api, clearAuthToken, setAuthToken } from '../../utils/http';
-import { saveSessionUser } from '../session';
+import { readSessionUser, saveSessionUser } from '../session';
 import { onSignOut } from './profileSettingsActions';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 import { onOp } from '../../testing/apiMock';
@@ -339,5 +339,44 @@ describe('ProfileSettingsScreen', () => {
     expect(store.getState().profileSettings.loading).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+  });
+});
+
+describe('a sign-out that storage fails', () => {
+  it.each<[string, { keys?: string[]; token?: boolean }]>([
+    ['the cached record', { keys: ['user'] }],
+    ['the token', { token: true }],
+    ['the filter', { keys: ['filter'] }],
+    ['the record and the filter', { keys: ['user', 'filter'] }],
+  ])('still ends signed out when %s cannot be removed', async (_label, failing) => {
+    await signedIn();
+    fakeProviders();
+    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(200, {});
+    (AsyncStorage.removeItem as jest.Mock).mockImplementation(async (key: string) => {
+      if (failing.keys?.includes(key)) throw new Error('disk error');
+      await AsyncStorage.multiRemove([key]);
+    });
+    if (failing.token) {
+      replaceSecretStore({
+        get: async (key) => secrets.get(key) ?? null,
+        set: async (key, value) => void secrets.set(key, value),
+        remove: () => Promise.reject(new Error('keychain locked')),
+      });
+    }
+    const store = makeStore();
+    store.dispatch({ type: T.APP_LOADING_SET_USER, payload: user });
+
+    const done = jest.fn(() => void store.dispatch({ type: T.APP_INITIAL_STATE }));
+    await onSignOut(user.id, done)(store.dispatch);
+    await flush();
+
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(store.getState().appLoading.user).toBeNull();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    // Every piece that could be removed was, whatever the others did.
+    expect(secrets.has('userToken')).toBe(!!failing.token);
+    expect((await AsyncStorage.getItem('user')) === null).toBe(!failing.keys?.includes('user'));
+    // And the next start does not sign the user back in.
+    await expect(readSessionUser()).resolves.toBeNull();
   });
 });
