@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Colors, Divers, Images } from '../../resources';
+import { CustomText } from '../../components/CustomText';
 import { writeText } from '../../utils/cache';
 import { switchTo } from '../../navigation/navigationRef';
 
@@ -39,8 +39,12 @@ export default function IntroScreen() {
   const scroller = useRef<ScrollView>(null);
   const last = page === slides.length - 1;
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  // The page follows the scroll position itself: the web build reports no momentum or drag
+  // end. A right-to-left scroller reports negative offsets, hence the magnitude.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
+    setPage(Math.max(0, Math.min(slides.length - 1, at)));
   };
   const next = () => {
     const target = Math.min(page + 1, slides.length - 1);
@@ -56,8 +60,7 @@ export default function IntroScreen() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         {slides.map((slide) => (
@@ -67,21 +70,17 @@ export default function IntroScreen() {
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        {!last ? (
-          <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-skip">
-            <Text style={styles.text}>Skip</Text>
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.side} />
-        )}
+        <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-skip">
+          <CustomText style={styles.text}>Skip</CustomText>
+        </TouchableOpacity>
         <View style={styles.dots}>
           {slides.map((slide, index) => (
-            <View key={slide.key} style={[styles.dot, index === page && styles.dotActive]} />
+            <View key={slide.key} testID={`intro-dot-${slide.key}`} style={[styles.dot, index === page && styles.dotActive]} />
           ))}
         </View>
         {last ? (
           <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-done">
-            <Text style={styles.text}>Next</Text>
+            <CustomText style={styles.text}>Next</CustomText>
           </TouchableOpacity>
         ) : (
           <TouchableOpacity onPress={next} accessibilityRole="button" accessibilityLabel="next slide" testID="intro-next">
@@ -104,7 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { width: 80 },
   text: { fontSize: 18, color: Colors.colorPrimary, textAlign: 'center', padding: 16, backgroundColor: Colors.transparent },
   arrow: { padding: 16 },
   dots: { flexDirection: 'row', alignItems: 'center' },
