@@ -127,14 +127,14 @@ describe('signInLoginUser', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(500, {}), 'Try again'],
-    ['a 503', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(503, {}), 'Try again'],
-    ['a 401', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(401, {}), 'Try again'],
-    ['a 400', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(400, {}), 'Try again'],
-    ['a 429 (too many attempts)', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(429, {}), 'Try again'],
-    ['no reply (network down)', (m: MockAdapter) => onOp(m, 'POST /auth/login').networkError(), 'No internet connection'],
-    ['no reply (time-out)', (m: MockAdapter) => onOp(m, 'POST /auth/login').timeout(), 'No internet connection'],
-  ])('after %s says "%s", then hides the spinner', async (_label, arrange, message) => {
+    ['a 500', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(500, {})],
+    ['a 503', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(503, {})],
+    ['a 401', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(401, {})],
+    ['a 400', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(400, {})],
+    ['a 429 (too many attempts)', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(429, {})],
+    ['no reply (network down)', 'No internet connection', (m: MockAdapter) => onOp(m, 'POST /auth/login').networkError()],
+    ['no reply (time-out)', 'No internet connection', (m: MockAdapter) => onOp(m, 'POST /auth/login').timeout()],
+  ])('after %s says "%s", then hides the spinner', async (_label, message, arrange) => {
     const r = recorder();
     arrange(mock);
 
@@ -188,13 +188,13 @@ describe('signInLoginWithSocialAuthentification', () => {
   const social = (m: MockAdapter) => onOp(m, 'POST /auth/social_authentication');
   it.each([
     // A refused provider token stays silent; a failure of the server or of the connection is told.
-    ['a 401', (m: MockAdapter) => social(m).reply(401, { message: 'bad token' }), null],
-    ['a 403', (m: MockAdapter) => social(m).reply(403, {}), null],
-    ['a 500', (m: MockAdapter) => social(m).reply(500, {}), 'Try again'],
-    ['a 502', (m: MockAdapter) => social(m).reply(502, {}), 'Try again'],
-    ['no reply (network down)', (m: MockAdapter) => social(m).networkError(), 'No internet connection'],
-    ['no reply (time-out)', (m: MockAdapter) => social(m).timeout(), 'No internet connection'],
-  ])('after %s tells %s and hides the spinner', async (_label, arrange, message) => {
+    ['a 401', null, (m: MockAdapter) => social(m).reply(401, { message: 'bad token' })],
+    ['a 403', null, (m: MockAdapter) => social(m).reply(403, {})],
+    ['a 500', 'Try again', (m: MockAdapter) => social(m).reply(500, {})],
+    ['a 502', 'Try again', (m: MockAdapter) => social(m).reply(502, {})],
+    ['no reply (network down)', 'No internet connection', (m: MockAdapter) => social(m).networkError()],
+    ['no reply (time-out)', 'No internet connection', (m: MockAdapter) => social(m).timeout()],
+  ])('after %s hides the spinner; message: %s', async (_label, message, arrange) => {
     const r = recorder();
     arrange(mock);
 
@@ -301,9 +301,9 @@ describe('SignInScreen', () => {
   });
 
   it.each([
-    ['no reply', (m: MockAdapter) => onOp(m, 'POST /auth/login').networkError(), 'No internet connection'],
-    ['a server error', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(500, {}), 'Try again'],
-  ])('tells %s in the warning banner', async (_label, arrange, message) => {
+    ['no reply', 'No internet connection', (m: MockAdapter) => onOp(m, 'POST /auth/login').networkError()],
+    ['a server error', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(500, {})],
+  ])('tells %s in the warning banner as "%s"', async (_label, message, arrange) => {
     const banner = jest.spyOn(DropDownHolder, 'alert');
     arrange(mock);
     const { store } = renderScreen();
