@@ -39,15 +39,28 @@ export default function IntroScreen() {
   const scroller = useRef<ScrollView>(null);
   const last = page === slides.length - 1;
 
+  // Where the arrow is taking the slider: the slides it passes on the way are not shown as the
+  // page, so taps in quick succession each go one slide further.
+  const heading = useRef<{ from: number; to: number } | null>(null);
+
   // The page follows the scroll position itself: the web build reports no momentum or drag
   // end. A right-to-left scroller reports negative offsets, hence the magnitude.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
-    setPage(Math.max(0, Math.min(slides.length - 1, at)));
+    const at = Math.max(0, Math.min(slides.length - 1, Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width)));
+    const way = heading.current;
+    if (way && at !== way.to && at >= Math.min(way.from, way.to) && at <= Math.max(way.from, way.to)) return;
+    heading.current = null;
+    setPage(at);
+  };
+  // A finger on the slider takes over from the arrow.
+  const onTouch = () => {
+    heading.current = null;
   };
   const next = () => {
-    const target = Math.min(page + 1, slides.length - 1);
+    const from = heading.current ? heading.current.to : page;
+    const target = Math.min(from + 1, slides.length - 1);
+    heading.current = { from: heading.current ? heading.current.from : page, to: target };
     scroller.current?.scrollTo({ x: target * width, animated: true });
     setPage(target);
   };
@@ -61,6 +74,8 @@ export default function IntroScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onTouch}
+        onTouchStart={onTouch}
         scrollEventThrottle={16}
       >
         {slides.map((slide) => (

@@ -53,13 +53,39 @@ describe('introduction slides', () => {
   it('goes on from the slide scrolled to when the arrow is tapped', () => {
     render(<IntroScreen />);
     const slider = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    // The test renderer's slider keeps one mock across renders: start it afresh.
     const scroll = jest.spyOn(slider, 'scrollTo').mockImplementation(() => undefined);
+    scroll.mockClear();
 
     scrollTo(2 * width);
     fireEvent.press(screen.getByTestId('intro-next'));
 
     expect(scroll).toHaveBeenCalledWith({ x: 3 * width, animated: true });
     expect(litDots()).toEqual(['4']);
+  });
+
+  it('goes one slide further on each of quick taps, whatever the slider reports on the way', () => {
+    render(<IntroScreen />);
+    const slider = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+    // The test renderer's slider keeps one mock across renders: start it afresh.
+    const scroll = jest.spyOn(slider, 'scrollTo').mockImplementation(() => undefined);
+    scroll.mockClear();
+
+    fireEvent.press(screen.getByTestId('intro-next'));
+    scrollTo(0.3 * width);
+    expect(litDots()).toEqual(['2']);
+    fireEvent.press(screen.getByTestId('intro-next'));
+    scrollTo(0.9 * width);
+    fireEvent.press(screen.getByTestId('intro-next'));
+
+    expect(scroll.mock.calls.map(([to]) => (to as { x: number }).x / width)).toEqual([1, 2, 3]);
+    expect(litDots()).toEqual(['4']);
+    scrollTo(3 * width);
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+
+    // A swipe back afterwards is followed again.
+    scrollTo(1 * width);
+    expect(litDots()).toEqual(['2']);
   });
 
   it('draws Skip and Next through the kit text, in the primary colour', () => {
