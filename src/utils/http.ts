@@ -1,6 +1,7 @@
 import { create, AxiosError } from 'axios';
 import type { AppQueryOf, BodyOf, Json, OpName, Operations, PathParams, ReplyOf } from '../api';
-import { Strings } from '../resources';
+// The string table alone: the server's test kit loads this module too, outside the app's bundler.
+import { Strings } from '../resources/strings';
 import { URL } from './settings';
 
 // The one HTTP client of the app. Every failure comes back as a result, never a throw:
