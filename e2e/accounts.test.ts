@@ -74,7 +74,7 @@ describe('e-mail sign-in', () => {
     });
   }
 
-  test('a server error only hides the spinner', async () => {
+  test('a server error hides the spinner and says so in the banner', async () => {
     await withApp(
       { storage: { help: '1' }, allowConsole: [refused], arrange: (api) => api.control.fail('POST /auth/login', 500) },
       async (app) => {
@@ -83,7 +83,7 @@ describe('e-mail sign-in', () => {
         await loginButton(app).click();
         await app.page.waitForFunction(() => (window as any).__fieldora.state().signIn.loading === true);
         await app.page.waitForFunction(() => (window as any).__fieldora.state().signIn.loading === false);
-        assert.equal(await app.page.getByTestId('drop-down-alert').count(), 0);
+        await app.page.getByTestId('drop-down-alert-message').getByText('Try again', { exact: true }).waitFor();
         await app.page.getByTestId('sign-in').waitFor();
       },
     );
