@@ -101,7 +101,7 @@ export async function signIn(app: App, user: Pick<DemoUser, 'email' | 'password'
 /** Waits for the banner (showing `message`, when given) and reads its title and message. */
 export async function readBanner(app: App, message?: string): Promise<{ title: string; message: string }> {
   const body = app.page.getByTestId('drop-down-alert-message');
-  await (message === undefined ? body : body.getByText(message)).waitFor();
+  await (message === undefined ? body : body.getByText(message, { exact: true })).waitFor();
   return {
     title: (await app.page.getByTestId('drop-down-alert-title').innerText()).trim(),
     message: (await body.innerText()).trim(),

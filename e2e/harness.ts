@@ -31,6 +31,8 @@ export interface StartOptions {
   arrange?: (api: ApiServer) => void;
   // Records what the page hands to the Web Share feature.
   captureShare?: boolean;
+  // A touch screen, for swipes.
+  hasTouch?: boolean;
 }
 
 export type App = Awaited<ReturnType<typeof startApp>>;
@@ -58,6 +60,7 @@ export async function startApp(options: StartOptions = {}) {
   const context: BrowserContext = await (await getBrowser()).newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
+    hasTouch: options.hasTouch ?? false,
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {

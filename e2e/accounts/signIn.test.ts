@@ -5,7 +5,6 @@ import {
   demo,
   failedLoad,
   loginButton,
-  nextFrames,
   openSignIn,
   readBanner,
   screen,
@@ -51,7 +50,7 @@ describe('e-mail sign-in', () => {
     });
   }
 
-  test('a server error only hides the spinner', async () => {
+  test('a server error hides the spinner and says so in the banner', async () => {
     await withApp(
       {
         storage: storageFor(),
@@ -69,8 +68,7 @@ describe('e-mail sign-in', () => {
         await app.waitForRequest('POST /auth/login');
         await app.waitForState('s.signIn.loading === true');
         await app.waitForState('s.signIn.loading === false');
-        await nextFrames(app);
-        assert.equal(await app.page.getByTestId('drop-down-alert').count(), 0);
+        await readBanner(app, 'Try again');
         await screen(app, 'sign-in');
       },
     );
