@@ -1,29 +1,18 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createApiServer, type ApiServer } from '../server/core/app';
+import type { RecordedRequest } from '../server/core/control';
 import { loadSeed } from '../server/core/seed';
+import { operations, type OpName } from '../src/api';
+import { launchChromium } from '../scripts/chromium';
 
 // Drives the web build against an in-process local API server, like a person would, and
-// fails on any page error or console error.
+// fails on any page error or console error. The build talks to the origin that served it, so
+// every test starts its own server on a free port and test files run side by side.
 
 export const ARTIFACTS = path.resolve(__dirname, '..', 'e2e-artifacts');
-const origin = process.env.E2E_ORIGIN || 'http://127.0.0.1:8391';
 const webRoot = process.env.E2E_WEB_ROOT || path.resolve(__dirname, '..', 'dist-e2e');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
 
 export interface SentRequest {
   method: string;
@@ -42,41 +31,36 @@ export interface StartOptions {
   arrange?: (api: ApiServer) => void;
   // Records what the page hands to the Web Share feature.
   captureShare?: boolean;
+  // A touch screen, for swipes.
+  hasTouch?: boolean;
 }
 
 export type App = Awaited<ReturnType<typeof startApp>>;
 
-let browser: Browser | null = null;
+let browser: Promise<Browser> | null = null;
 
-async function getBrowser(): Promise<Browser> {
-  if (!browser) {
-    const args = [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ];
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
-  }
+function getBrowser(): Promise<Browser> {
+  browser ??= launchChromium();
   return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
-  if (browser) await browser.close();
+  const launched = browser;
   browser = null;
+  if (launched) await (await launched).close();
 }
+
+const POLL_MS = 20;
 
 export async function startApp(options: StartOptions = {}) {
   const seed = loadSeed(options.seedFile ?? path.resolve(__dirname, '..', 'server', 'seed', 'demo.json'));
   const api = await createApiServer({ seed, webRoot, record: true });
-  const port = Number(new URL(origin).port);
-  await api.listen(port);
+  const origin = await api.listen(0);
 
   const context: BrowserContext = await (await getBrowser()).newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
+    hasTouch: options.hasTouch ?? false,
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -119,8 +103,30 @@ export async function startApp(options: StartOptions = {}) {
     state: () => page.evaluate(() => (window as any).__fieldora.state()),
     navigate: (name: string, params?: object) =>
       page.evaluate(([n, p]) => (window as any).__fieldora.navigate(n, p), [name, params] as const),
+    /** Waits until `predicate`, an expression over the store's state `s`, holds in the page. */
     async waitForState(predicate: string, timeout = 10000) {
-      await page.waitForFunction(`(() => { const s = window.__fieldora && window.__fieldora.state(); return !!s && (${predicate}); })()`, undefined, { timeout });
+      // Handed over as a function: the page's policy forbids evaluating text, which a string
+      // predicate would need on every poll after the first.
+      const check = new Function(`const s = window.__fieldora && window.__fieldora.state(); return !!s && (${predicate});`);
+      await page.waitForFunction(check as () => boolean, undefined, { timeout });
+    },
+    /**
+     * The first request for `op` that the server has received (or receives within `timeout`) and
+     * that `where` accepts. Its body is in when the operation takes one, even while a delay
+     * switch holds the reply back.
+     */
+    async waitForRequest(op: OpName, where: (r: RecordedRequest) => boolean = () => true, timeout = 10000): Promise<RecordedRequest> {
+      const takesBody = 'body' in operations[op];
+      const deadline = Date.now() + timeout;
+      for (;;) {
+        const found = api.received.find((r) => r.op === op && (!takesBody || r.body !== null) && where(r));
+        if (found) return found;
+        if (Date.now() > deadline) {
+          const seen = api.received.map((r) => r.op ?? `${r.method} ${r.path}`).join(', ') || 'nothing';
+          throw new Error(`The server received no matching ${op} within ${timeout} ms; it received: ${seen}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+      }
     },
     async screenshot(name: string) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });

@@ -69,6 +69,8 @@ describe('requests the server refuses', () => {
     ['a malformed percent-encoding in a file path', 'GET', '/public/users/%zz.png', {}, undefined, 400],
     ['an unknown operation', 'GET', '/api/no/such/operation', {}, undefined, 404],
     ['a dot segment in an operation', 'GET', '/api/users/..', { Authorization: 'bearer tok-ana' }, undefined, 404],
+    ['an encoded dot segment in an operation', 'GET', '/api/users/%2E%2E', { Authorization: 'bearer tok-ana' }, undefined, 404],
+    ['a single dot segment in an operation', 'GET', '/api/teams/list/.', { Authorization: 'bearer tok-ana' }, undefined, 404],
   ])('%s -> %i with a message', async (_, method, rawPath, headers, body, status) => {
     const res = await rawRequest(s.origin, rawPath, method, headers, body);
     expect(res.status).toBe(status);

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeSecretStore, type FakeSecretStore } from '../testing';
-import { clearSessionUser, readSessionUser, saveSessionUser } from './session';
+import * as navigationRef from '../navigation/navigationRef';
+import { Strings } from '../resources';
+import { DropDownHolder } from '../utils/dropDownHolder';
+import { clearSessionUser, enterWithUser, readSessionUser, saveSessionUser } from './session';
 
 const user = { id: 'u1', token: 'tok-secret-1', firstName: 'Ali', team: { _id: 't1' }, photo: null };
 
@@ -43,9 +46,22 @@ describe('readSessionUser', () => {
     await expect(readSessionUser()).resolves.toEqual(user);
   });
 
-  it('accepts an older cached record that holds its own token', async () => {
+  it('moves the token of an older cached record to the secret store, once', async () => {
     const old = { id: 'u1', token: 'old-token', lastName: 'B' };
     await AsyncStorage.setItem('user', JSON.stringify(old));
+
+    await expect(readSessionUser()).resolves.toEqual(old);
+    expect(secrets.values.get('userToken')).toBe('old-token');
+    await expect(AsyncStorage.getItem('user')).resolves.toBe(JSON.stringify({ id: 'u1', lastName: 'B' }));
+
+    await expect(readSessionUser()).resolves.toEqual(old);
+    expect(secrets.set).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an older record as it is, and the user signed in, when the secret store refuses the token', async () => {
+    const old = { id: 'u1', token: 'old-token' };
+    await AsyncStorage.setItem('user', JSON.stringify(old));
+    secrets.fail('set', new Error('locked'));
 
     await expect(readSessionUser()).resolves.toEqual(old);
     await expect(AsyncStorage.getItem('user')).resolves.toBe(JSON.stringify(old));
@@ -78,12 +94,22 @@ describe('readSessionUser', () => {
     ['the text null', 'null'],
     ['a record without an id', JSON.stringify({ token: 'tok' })],
     ['a record whose id is not text', JSON.stringify({ id: 7, token: 'tok' })],
-  ])('drops %s', async (_label, text) => {
+  ])('drops %s, and the token kept for it', async (_label, text) => {
     secrets.values.set('userToken', 'tok');
     await AsyncStorage.setItem('user', text);
 
     await expect(readSessionUser()).resolves.toBeNull();
     await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+    expect(secrets.values.has('userToken')).toBe(false);
+  });
+
+  it('counts a record that storage cannot read as absent, and removes the token too', async () => {
+    await saveSessionUser(user);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('SecurityError'));
+
+    await expect(readSessionUser()).resolves.toBeNull();
+    expect(secrets.values.size).toBe(0);
+    jest.restoreAllMocks();
   });
 });
 
@@ -102,11 +128,57 @@ describe('clearSessionUser', () => {
     ]);
   });
 
+  it('still removes the token when the record cannot be removed', async () => {
+    await saveSessionUser(user);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk error'));
+
+    await expect(clearSessionUser()).resolves.toBeUndefined();
+    expect(secrets.values.size).toBe(0);
+    // What is left of the record no longer signs anybody in.
+    await expect(readSessionUser()).resolves.toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('still removes the record when the secret store cannot remove the token', async () => {
     await saveSessionUser(user);
     secrets.fail('remove', new Error('unavailable'));
 
     await expect(clearSessionUser()).resolves.toBeUndefined();
     await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+  });
+});
+
+describe('enterWithUser', () => {
+  let banner: jest.SpyInstance;
+  let switchTo: jest.SpyInstance;
+  beforeEach(() => {
+    banner = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => undefined);
+    switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('saves the session, then starts the app again through the loading screen', async () => {
+    await enterWithUser(user);
+
+    await expect(readSessionUser()).resolves.toEqual(user);
+    expect(switchTo).toHaveBeenCalledWith('AppLoading');
+    expect(banner).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['the secret store refuses the token', () => secrets.fail('set', new Error('locked'))],
+    ['the record cannot be written', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))],
+  ])('says so and enters nothing when %s', async (_label, arrange) => {
+    // A record left by an earlier session must not be joined to the new token.
+    await AsyncStorage.setItem('user', JSON.stringify({ id: 'u-old' }));
+    arrange();
+
+    await enterWithUser(user);
+
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith('error', 'Warning', Strings.tryAgain);
+    expect(switchTo).not.toHaveBeenCalled();
+    expect(secrets.values.size).toBe(0);
+    await expect(readSessionUser()).resolves.toBeNull();
   });
 });

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
-import { clearAuthToken } from '../utils/http';
+import { api, clearAuthToken } from '../utils/http';
 import { Strings } from '../resources';
 import { stringTables } from '../resources/strings';
 import * as T from './actionTypes';
 import { store } from './store';
 import { chooseLanguages, onPushToken, runStartUp, type Destination } from './startUp';
-import { fakeApi, onOp } from '../testing';
+import { fakeApi, fakeSecretStore, onOp } from '../testing';
+import { readSessionUser, saveSessionUser } from '../accounts/session';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
@@ -79,7 +80,8 @@ describe('start-up routing', () => {
 
   it.each([
     [401, ['Auth'], null],
-    [500, ['MainApp'], JSON.stringify(user)],
+    // The older record holding its token is rewritten without it on the way.
+    [500, ['MainApp'], JSON.stringify({ id: 'u1', firstName: 'Ali' })],
   ])('does not hang when the teams answer %i', async (status, route, cachedAfter) => {
     await AsyncStorage.multiSet([['help', '1'], ['user', JSON.stringify(user)]]);
     onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(status, {});
@@ -146,5 +148,75 @@ describe('language choice', () => {
     expect(dayjs.locale()).toBe(dateLocale);
     if (signIn) expect(Strings.signIn).toBe(signIn);
     else expect(Strings.getLanguage()).toBe('fr');
+  });
+});
+
+describe('a session the server no longer knows', () => {
+  let secrets: ReturnType<typeof fakeSecretStore>;
+  beforeEach(() => {
+    secrets = fakeSecretStore();
+  });
+
+  it('takes everything down when the teams answer 401, keeping the language and filter just read', async () => {
+    await AsyncStorage.multiSet([
+      ['help', '1'],
+      ['language', 'FR'],
+      ['filter', JSON.stringify({ country: 'QA' })],
+    ]);
+    await saveSessionUser(user);
+    // The profile and the count arrive first; the teams then say the token is no longer valid.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    onOp(mock, 'GET /users/:userId', { userId: 'u1' }).reply(200, { _id: 'u1', firstName: 'Ali' });
+    onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).reply(200, { count: 4 });
+    onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(async () => {
+      await gate;
+      return [401, { message: 'expired' }];
+    });
+
+    const went: Destination[] = [];
+    await runStartUp((to) => went.push(to));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(store.getState().appLoading.userDetail).toEqual({ _id: 'u1', firstName: 'Ali' });
+
+    release();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(went).toEqual(['Auth']);
+    const { appLoading } = store.getState();
+    expect(appLoading).toMatchObject({ user: null, userDetail: null, notifications: 0, language: 'FR', filter: { country: 'QA' } });
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+    expect(secrets.values.size).toBe(0);
+    // The next start finds nobody signed in.
+    await expect(readSessionUser()).resolves.toBeNull();
+    expect(mock.history.put).toHaveLength(0);
+  });
+});
+
+describe('storage that cannot be read', () => {
+  const failingReads = (keys: string[] | 'all') =>
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (keys === 'all' || keys.includes(key)) throw new Error('SecurityError: site data blocked');
+      return originalGetItem(key);
+    });
+  const originalGetItem: (key: string) => Promise<string | null> = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string[] | 'all', Record<string, string>, Destination, string]>([
+    // what fails, the keys that fail, what else is cached, where start-up goes, the language
+    // (on a French device)
+    ['every read', 'all', {}, 'Auth', 'FR'],
+    ['the introduction mark (counted as seen)', ['help'], { language: 'AR' }, 'Auth', 'AR'],
+    ['the cached user (a visitor)', ['user'], { help: '1', user: JSON.stringify(user) }, 'Auth', 'FR'],
+    ['the language (the device decides)', ['language'], { help: '1', language: 'AR' }, 'Auth', 'FR'],
+    ['the filter', ['filter'], { help: '1', language: 'AR' }, 'Auth', 'AR'],
+  ])('goes on when %s fails', async (_label, keys, cached, destination, language) => {
+    setLocale('fr-FR');
+    await AsyncStorage.multiSet(Object.entries(cached));
+    failingReads(keys);
+
+    expect(await start()).toEqual([destination]);
+    expect(store.getState().appLoading).toMatchObject({ user: null, filter: null, language });
+    expect(mock.history.get).toHaveLength(0);
   });
 });

@@ -9,9 +9,10 @@ import {
   appLoadingGetUserDetail,
   appLoadingSetTokenDevice,
   appLoadingSetUser,
+  initialStateApp,
 } from './appLoading/appLoadingActions';
 import { myTeamsGetMesTeams } from '../teams/myTeams/myTeamsActions';
-import { readSessionUser } from '../accounts/session';
+import { dropSession, readSessionUser } from '../accounts/session';
 import type { SessionUser } from '../accounts/signIn/types';
 import type { HomeFilter } from '../home/filter/filterReducer';
 
@@ -79,7 +80,13 @@ export function onPushToken(token: string | null): void {
   }
 }
 
-function signedInStartUp(user: SessionUser, go: (to: Destination) => void): void {
+// Storage that can't be read (a browser that blocks site data) reads as `unreadable`, so
+// start-up goes on.
+const UNREADABLE = Symbol('unreadable');
+const readOrMark = (key: string): Promise<string | null | typeof UNREADABLE> =>
+  readText(key).catch(() => UNREADABLE);
+
+function signedInStartUp(user: SessionUser, go: (to: Destination) => void, settle: () => void): void {
   const { dispatch } = store;
   dispatch(appLoadingSetUser(user));
   dispatch(appLoadingGetNotificationsNumber(user.id));
@@ -93,8 +100,11 @@ function signedInStartUp(user: SessionUser, go: (to: Destination) => void): void
       },
       async (status) => {
         if (status === 401) {
-          // The session is no longer valid: back to the welcome screen.
-          await removeFromCache(Divers.keyUser).catch(() => undefined);
+          // The session is no longer valid: take it down (cache, token, header and store, whose
+          // reset also drops the language and filter just chosen), then the welcome screen.
+          await dropSession();
+          await dispatch(initialStateApp());
+          settle();
           go('Auth');
           return;
         }
@@ -109,18 +119,24 @@ function signedInStartUp(user: SessionUser, go: (to: Destination) => void): void
 export async function runStartUp(go: (to: Destination) => void): Promise<void> {
   const device = deviceLanguage();
   const user = await readSessionUser();
-  const filterText = await readText(Divers.keyFilter);
-  const help = await readText(Divers.help);
-  const filter = await decodeOrDrop<HomeFilter>(Divers.keyFilter, filterText);
-  const cached = await readText(Divers.language);
+  const filterText = await readOrMark(Divers.keyFilter);
+  const help = await readOrMark(Divers.help);
+  const filter = filterText === UNREADABLE ? null : await decodeOrDrop<HomeFilter>(Divers.keyFilter, filterText);
+  const cachedText = await readOrMark(Divers.language);
+  const cached = cachedText === UNREADABLE ? null : cachedText;
 
   const choice = chooseLanguages(cached, device);
   setDateLanguage(choice.dates);
   if (choice.strings !== null) Strings.setLanguage(choice.strings);
-  store.dispatch(appLoadingChangeProps('language', choice.stored));
-  store.dispatch(appLoadingChangeProps('filter', filter));
+  const settle = () => {
+    store.dispatch(appLoadingChangeProps('language', choice.stored));
+    store.dispatch(appLoadingChangeProps('filter', filter));
+  };
+  settle();
 
+  // A mark that can't be read counts as seen: storage that can't be read can't keep the mark
+  // either, so the slides would come back at every start and could never be left.
   if (help === null) go('Intro');
-  else if (user) signedInStartUp(user, go);
+  else if (user) signedInStartUp(user, go, settle);
   else go('Auth');
 }

@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DropDownAlert, {
   DEFAULT_CLOSE_INTERVAL,
@@ -7,7 +8,7 @@ import DropDownAlert, {
   type DropDownAlertHandle,
 } from './DropDownAlert';
 import { DropDownHolder } from '../utils/dropDownHolder';
-import { Divers, Strings } from '../resources';
+import { Colors, Divers, Strings } from '../resources';
 
 const renderBanner = () => {
   const ref = createRef<DropDownAlertHandle>();
@@ -126,5 +127,38 @@ describe('DropDownHolder', () => {
     expect(DropDownHolder.getDropDown()).toBe(second);
     expect(second.alertWithType).toHaveBeenCalledWith('success', 'Success', 'Code copied');
     expect(first.alertWithType).not.toHaveBeenCalled();
+  });
+});
+
+describe('DropDownAlert and the status bar', () => {
+  let tint: jest.SpyInstance;
+  beforeEach(() => {
+    tint = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const colours = () => tint.mock.calls.map(([colour]) => colour);
+
+  it('on Android tints the status bar while a banner shows, and gives it back its colour when it hides', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderBanner();
+
+    act(() => DropDownHolder.alert('error', 'Warning', 'First'));
+    expect(colours()).toEqual(['#C62828']);
+    act(() => DropDownHolder.alert('success', 'Success', 'Second'));
+    expect(colours()).toEqual(['#C62828', '#4CAF50']);
+
+    act(() => jest.advanceTimersByTime(DEFAULT_CLOSE_INTERVAL + SLIDE_DURATION + 50));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(colours()).toEqual(['#C62828', '#4CAF50', Colors.colorPrimaryDark]);
+  });
+
+  it('leaves the status bar alone elsewhere', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderBanner();
+    act(() => DropDownHolder.alert('error', 'Warning', 'First'));
+    act(() => jest.advanceTimersByTime(DEFAULT_CLOSE_INTERVAL + SLIDE_DURATION + 50));
+
+    expect(tint).not.toHaveBeenCalled();
   });
 });

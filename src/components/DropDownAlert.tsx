@@ -24,6 +24,8 @@ export interface DropDownAlertHandle {
 export interface DropDownAlertProps {
   // How long a banner stays before it slides away by itself, in milliseconds.
   closeInterval?: number;
+  // The Android status bar's colour while no banner shows; the banner tints it while it shows.
+  inactiveStatusBarBackgroundColor?: string;
 }
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -47,6 +49,11 @@ interface ShownAlert {
   message: string;
 }
 
+// Only Android lets an app colour its status bar.
+function tintStatusBar(color: string): void {
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(color, true);
+}
+
 // Without a safe-area provider above the banner, keep clear of the status bar as best we can.
 function fallbackTopInset(): number {
   if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
@@ -55,7 +62,7 @@ function fallbackTopInset(): number {
 }
 
 const DropDownAlert = forwardRef<DropDownAlertHandle, DropDownAlertProps>(function DropDownAlert(
-  { closeInterval = DEFAULT_CLOSE_INTERVAL },
+  { closeInterval = DEFAULT_CLOSE_INTERVAL, inactiveStatusBarBackgroundColor = Colors.colorPrimaryDark },
   ref,
 ) {
   const [shown, setShown] = useState<ShownAlert | null>(null);
@@ -80,15 +87,18 @@ const DropDownAlert = forwardRef<DropDownAlertHandle, DropDownAlertProps>(functi
       useNativeDriver,
     }).start(({ finished }) => {
       // A newer alert stops this slide, and then it must stay on screen.
-      if (finished) setShown(null);
+      if (!finished) return;
+      setShown(null);
+      tintStatusBar(inactiveStatusBarBackgroundColor);
     });
-  }, [clearCloseTimer, translateY]);
+  }, [clearCloseTimer, inactiveStatusBarBackgroundColor, translateY]);
 
   const alertWithType = useCallback(
     (kind: AlertKind, title: string, message: string) => {
       clearCloseTimer();
       translateY.stopAnimation();
       setShown({ kind, title: title ?? '', message: message ?? '' });
+      tintStatusBar((KIND_STYLES[kind] ?? KIND_STYLES.info).backgroundColor);
       Animated.timing(translateY, {
         toValue: 0,
         duration: SLIDE_DURATION,

@@ -13,12 +13,13 @@ export interface InputLabelProps extends InputProps {
 }
 
 export function InputLabel(props: InputLabelProps) {
-  const { textLabel, error, containerStyle, textLabelStyle, styleInput, ...inputProps } = props;
+  const { textLabel, error, containerStyle, textLabelStyle, styleInput, containerInputStyle, ...inputProps } = props;
   const align: TextStyle = { textAlign: props.language === 'AR' ? 'right' : 'left' };
   return (
     <View style={[styles.block, containerStyle]}>
       <CustomText style={[styles.label, textLabelStyle, align]}>{textLabel}</CustomText>
-      <Input {...inputProps} containerInputStyle={[styles.field, styleInput]} />
+      {/* Every Input property goes on; the caller's own row style still comes last. */}
+      <Input {...inputProps} containerInputStyle={[styles.field, styleInput, containerInputStyle]} />
       {error ? <CustomText style={[styles.error, align]}>{error}</CustomText> : null}
     </View>
   );

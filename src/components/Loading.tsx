@@ -12,7 +12,7 @@ export function Loading({ visible }: LoadingProps) {
   return (
     <Modal transparent animationType="none" visible={!!visible} onRequestClose={() => {}}>
       <View style={styles.mask}>
-        <View style={styles.box}>
+        <View style={styles.box} testID="loading-overlay" accessible accessibilityRole="progressbar" accessibilityLabel={Strings.loading}>
           <ActivityIndicator size="large" color="white" animating={!!visible} />
           <CustomText style={styles.text}>{Strings.loading}</CustomText>
         </View>

@@ -11,3 +11,8 @@ export { EmptyComponent } from './EmptyComponent';
 export { EmptyView } from './EmptyView';
 export { HeaderTitle } from './HeaderTitle';
 export { SyncConnection } from './SyncConnection';
+// Shared components that live beside their first users.
+export { default as HeaderRight } from '../navigation/HeaderRight';
+export { default as LogoTitle } from '../navigation/LogoTitle';
+export { ButtonSocialMedia } from '../accounts/welcome/ButtonSocialMedia';
+export { Container } from '../accounts/signIn/Container';

@@ -552,7 +552,36 @@ describe('kit index', () => {
     expect(exported).toEqual(
       expect.arrayContaining(['Button', 'CustomText', 'Input', 'InputLabel', 'Card', 'Loading', 'ButtonLoading', 'ButtonCard', 'EmptyComponent', 'EmptyView', 'HeaderTitle']),
     );
+    // The shared pieces that live beside their first users are passed on too.
+    for (const name of ['HeaderRight', 'LogoTitle', 'ButtonSocialMedia', 'Container']) {
+      expect(typeof (Kit as Record<string, unknown>)[name]).toMatch(/^(function|object)$/);
+    }
     expect(exported).not.toContain('OverlayButton');
     expect(exported).not.toContain('NoConnectionView');
+  });
+});
+
+describe('InputLabel passes the Input properties on unchanged', () => {
+  test('properties it does not name itself reach the field, and the row keeps its own style last', () => {
+    const onSubmitEditing = jest.fn();
+    render(
+      <InputLabel
+        textLabel="Password"
+        error=""
+        value=""
+        placeholder="Secret"
+        secureTextEntry
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType="go"
+        testID="password-field"
+        styleInput={{ marginTop: 4 }}
+        containerInputStyle={{ backgroundColor: 'pink', marginTop: 12 }}
+      />,
+    );
+    const field = screen.getByTestId('password-field');
+    expect(field.props).toMatchObject({ secureTextEntry: true, returnKeyType: 'go', placeholder: 'Secret' });
+    fireEvent(field, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(hostAbove(field)).toHaveStyle({ backgroundColor: 'pink', marginTop: 12 });
   });
 });

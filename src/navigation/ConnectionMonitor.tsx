@@ -4,20 +4,21 @@ import { useDispatch } from 'react-redux';
 import { changeConnection } from '../app/appLoading/appLoadingActions';
 
 // Keeps appLoading.isConnected in step with the device's reachability. It takes no first
-// reading of its own: the app counts as online until the first change is reported.
+// reading of its own: the listener is called at subscription with the current state (more
+// than once while that state is still being fetched); those calls are ignored whatever they
+// say, so the app counts as online until a reading differs from that first one.
 // Only the device's own connected flag is used: no probe requests to check reachability.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export default function ConnectionMonitor() {
   const dispatch = useDispatch();
   useEffect(() => {
-    let first = true;
+    let last: boolean | undefined;
     const unsubscribe = NetInfo.addEventListener((state) => {
-      if (first) {
-        first = false;
-        if (state.isConnected !== false) return;
-      }
-      dispatch(changeConnection(state.isConnected !== false));
+      const connected = state.isConnected !== false;
+      const changed = last !== undefined && connected !== last;
+      last = connected;
+      if (changed) dispatch(changeConnection(connected));
     });
     return unsubscribe;
   }, [dispatch]);

@@ -1,6 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { api, call, encodeQuery, jsonText, operationRequest, REQUEST_TIMEOUT_MS } from './http';
 import { fakeApi, onOp } from '../testing';
+import { makeStore } from '../app/store';
+import { appLoadingGetUserDetail } from '../app/appLoading/appLoadingActions';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -56,5 +58,39 @@ describe('http client', () => {
 
   it('leaves out undefined query values', () => {
     expect(encodeQuery({ a: 1, b: undefined, c: '' })).toBe('a=1&c=');
+  });
+});
+
+describe('path values that would change the path', () => {
+  it.each(['.', '..', ''])('refuses %j without sending anything', async (userId) => {
+    mock.onAny().reply(200, { count: 1 });
+
+    const result = await call('GET /notifications/count/:userId', { userId });
+
+    expect(result).toEqual({ ok: false, status: 400, data: { message: expect.any(String) } });
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it.each([
+    ['...', '/users/...'],
+    ['.hidden', '/users/.hidden'],
+    ['a.b', '/users/a.b'],
+    ['%2E%2E', '/users/%252E%252E'],
+  ])('sends %j, which no browser resolves, encoded as %s', async (userId, url) => {
+    mock.onAny().reply(200, {});
+
+    await expect(call('GET /users/:userId', { userId })).resolves.toMatchObject({ ok: true });
+
+    expect(mock.history.get.map((c) => c.url)).toEqual([url]);
+  });
+
+  it('reaches the caller as a failure it handles: a profile load then stores no profile', async () => {
+    mock.onAny().reply(200, { _id: 'x' });
+    const store = makeStore();
+
+    await store.dispatch(appLoadingGetUserDetail('..') as any);
+
+    expect(store.getState().appLoading.userDetail).toBeNull();
+    expect(mock.history.get).toHaveLength(0);
   });
 });

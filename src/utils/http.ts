@@ -1,5 +1,7 @@
 import { create, AxiosError } from 'axios';
 import type { AppQueryOf, BodyOf, Json, OpName, Operations, PathParams, ReplyOf } from '../api';
+// The string table alone: the server's test kit loads this module too, outside the app's bundler.
+import { Strings } from '../resources/strings';
 import { URL } from './settings';
 
 // The one HTTP client of the app. Every failure comes back as a result, never a throw:
@@ -95,10 +97,20 @@ export function operationRequest(op: OpName, params: Record<string, QueryValue> 
   return { method: method.toLowerCase() as Method, url, query };
 }
 
+// A path value of "." or ".." would survive percent-encoding and be resolved by the browser
+// (even written %2E%2E), and an empty one would merge two segments: any of them sends the call
+// to another path. No record has such an identifier, so the call is answered here, unsent.
+export const REFUSED_PATH_STATUS = 400;
+const unsafeSegment = (segment: string) => segment === '' || segment === '.' || segment === '..';
+
 /** Calls one server operation. Never throws: a failure comes back as the result. */
 export function call<K extends OpName>(op: K, ...args: CallArgs<K>): Promise<ApiResult<ReplyOf<Def<K>>>> {
   const [params, body] = args as [Record<string, QueryValue> | undefined, unknown];
   const { method, url, query } = operationRequest(op, params);
+  if (url.split('/').slice(1).some(unsafeSegment)) {
+    logLine(method, url, REFUSED_PATH_STATUS);
+    return Promise.resolve({ ok: false, status: REFUSED_PATH_STATUS, data: { message: 'Refused path value' } });
+  }
   return request<ReplyOf<Def<K>>>(method, url, {
     body,
     query: Object.keys(query).length ? query : undefined,
@@ -107,3 +119,11 @@ export function call<K extends OpName>(op: K, ...args: CallArgs<K>): Promise<Api
 
 /** The JSON text of a query value that travels as JSON (quotes included). */
 export const jsonText = <T>(value: T): Json<T> => JSON.stringify(value) as Json<T>;
+
+/** The message of a failed request whose operation has none of its own. */
+export const genericFailureMessage = (): string => Strings.tryAgain;
+
+/** No reply: the no-connection text; any status: the generic error. */
+export function failureMessage(status: number | null): string {
+  return status === null ? Strings.failureConnexion : genericFailureMessage();
+}

@@ -8,7 +8,15 @@ function trimSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-export const SERVER_URL = trimSlash(process.env.EXPO_PUBLIC_SERVER_URL || DEFAULT_SERVER_URL);
+// "/" stands for the origin that served the page, so one web build answers from any address (the
+// browser tests give each test file a server of its own). A phone has no such origin.
+function serverUrl(configured: string): string {
+  if (configured !== '/') return trimSlash(configured);
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return origin || DEFAULT_SERVER_URL;
+}
+
+export const SERVER_URL = serverUrl(process.env.EXPO_PUBLIC_SERVER_URL || DEFAULT_SERVER_URL);
 
 export const URL = `${SERVER_URL}/api`;
 export const URL_IMAGE_PLAYER = `${SERVER_URL}/public/users`;

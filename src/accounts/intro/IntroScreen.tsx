@@ -3,7 +3,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { Icon } from '../../components/iconNames';
 import { Colors, Divers, Images } from '../../resources';
+import { CustomText } from '../../components/CustomText';
 import { writeText } from '../../utils/cache';
 import { switchTo } from '../../navigation/navigationRef';
 
@@ -39,11 +39,28 @@ export default function IntroScreen() {
   const scroller = useRef<ScrollView>(null);
   const last = page === slides.length - 1;
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  // Where the arrow is taking the slider: the slides it passes on the way are not shown as the
+  // page, so taps in quick succession each go one slide further.
+  const heading = useRef<{ from: number; to: number } | null>(null);
+
+  // The page follows the scroll position itself: the web build reports no momentum or drag
+  // end. A right-to-left scroller reports negative offsets, hence the magnitude.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const at = Math.max(0, Math.min(slides.length - 1, Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width)));
+    const way = heading.current;
+    if (way && at !== way.to && at >= Math.min(way.from, way.to) && at <= Math.max(way.from, way.to)) return;
+    heading.current = null;
+    setPage(at);
+  };
+  // A finger on the slider takes over from the arrow.
+  const onTouch = () => {
+    heading.current = null;
   };
   const next = () => {
-    const target = Math.min(page + 1, slides.length - 1);
+    const from = heading.current ? heading.current.to : page;
+    const target = Math.min(from + 1, slides.length - 1);
+    heading.current = { from: heading.current ? heading.current.from : page, to: target };
     scroller.current?.scrollTo({ x: target * width, animated: true });
     setPage(target);
   };
@@ -56,8 +73,9 @@ export default function IntroScreen() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
+        onScrollBeginDrag={onTouch}
+        onTouchStart={onTouch}
         scrollEventThrottle={16}
       >
         {slides.map((slide) => (
@@ -67,21 +85,17 @@ export default function IntroScreen() {
         ))}
       </ScrollView>
       <View style={styles.bottom}>
-        {!last ? (
-          <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-skip">
-            <Text style={styles.text}>Skip</Text>
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.side} />
-        )}
+        <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-skip">
+          <CustomText style={styles.text}>Skip</CustomText>
+        </TouchableOpacity>
         <View style={styles.dots}>
           {slides.map((slide, index) => (
-            <View key={slide.key} style={[styles.dot, index === page && styles.dotActive]} />
+            <View key={slide.key} testID={`intro-dot-${slide.key}`} style={[styles.dot, index === page && styles.dotActive]} />
           ))}
         </View>
         {last ? (
           <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-done">
-            <Text style={styles.text}>Next</Text>
+            <CustomText style={styles.text}>Next</CustomText>
           </TouchableOpacity>
         ) : (
           <TouchableOpacity onPress={next} accessibilityRole="button" accessibilityLabel="next slide" testID="intro-next">
@@ -104,7 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { width: 80 },
   text: { fontSize: 18, color: Colors.colorPrimary, textAlign: 'center', padding: 16, backgroundColor: Colors.transparent },
   arrow: { padding: 16 },
   dots: { flexDirection: 'row', alignItems: 'center' },

@@ -9,7 +9,7 @@ import type { FacebookLoginService } from '../../platform/facebookLogin';
 import type { GoogleSignInService } from '../../platform/googleSignIn';
 import { Strings } from '../../resources';
 import { api, clearAuthToken, setAuthToken } from '../../utils/http';
-import { saveSessionUser } from '../session';
+import { readSessionUser, saveSessionUser } from '../session';
 import { onSignOut } from './profileSettingsActions';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 import {
@@ -31,6 +31,7 @@ const user = { id: 'u 1', token: 'tok-1', firstName: 'Ali' };
 
 let mock: MockAdapter;
 let events: string[];
+let secretStore: FakeSecretStore;
 let secrets: FakeSecretStore['values'];
 let logRequests: number;
 
@@ -72,7 +73,8 @@ beforeEach(async () => {
   mock = fakeApi();
   clearAuthToken();
   Strings.setLanguage('en');
-  secrets = fakeSecretStore((op) => op === 'remove' && events.push('secret removed')).values;
+  secretStore = fakeSecretStore((op) => op === 'remove' && events.push('secret removed'));
+  secrets = secretStore.values;
   watchStorage('removeItem', (key) => events.push(`removed ${key}`));
   // Every request is logged with its bearer header before it reaches the mock.
   logRequests = api.interceptors.request.use((config) => {
@@ -308,5 +310,40 @@ describe('ProfileSettingsScreen', () => {
     expect(store.getState().profileSettings.loading).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
+  });
+});
+
+describe('a sign-out that storage fails', () => {
+  it.each<[string, { keys?: string[]; token?: boolean }]>([
+    ['the cached record', { keys: ['user'] }],
+    ['the token', { token: true }],
+    ['the filter', { keys: ['filter'] }],
+    ['the record and the filter', { keys: ['user', 'filter'] }],
+  ])('still ends signed out when %s cannot be removed', async (_label, failing) => {
+    await signedIn();
+    fakeProviders();
+    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(200, {});
+    (AsyncStorage.removeItem as jest.Mock).mockImplementation(async (key: string) => {
+      if (failing.keys?.includes(key)) throw new Error('disk error');
+      await AsyncStorage.multiRemove([key]);
+    });
+    if (failing.token) {
+      secretStore.fail('remove', new Error('keychain locked'));
+    }
+    const store = makeStore();
+    store.dispatch({ type: T.APP_LOADING_SET_USER, payload: user });
+
+    const done = jest.fn(() => void store.dispatch({ type: T.APP_INITIAL_STATE }));
+    await store.dispatch(onSignOut(user.id, done));
+    await flush();
+
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(store.getState().appLoading.user).toBeNull();
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
+    // Every piece that could be removed was, whatever the others did.
+    expect(secrets.has('userToken')).toBe(!!failing.token);
+    expect((await AsyncStorage.getItem('user')) === null).toBe(!failing.keys?.includes('user'));
+    // And the next start does not sign the user back in.
+    await expect(readSessionUser()).resolves.toBeNull();
   });
 });

@@ -10,7 +10,8 @@ export interface ContainerProps {
 }
 
 // The page frame of the sign-in and sign-up forms: a scrolling page that closes the keyboard
-// when tapped, with a back arrow at the top left in every language.
+// when tapped, with a back arrow at the top left in every language. It is the screen's only
+// scroller, and on iOS it makes room for the keyboard itself (Android resizes the window by default).
 export function Container({ onCloseScreen, children }: ContainerProps) {
   return (
     <ScrollView
@@ -18,6 +19,7 @@ export function Container({ onCloseScreen, children }: ContainerProps) {
       contentContainerStyle={styles.grow}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page}>

@@ -5,7 +5,7 @@ import { Button, CustomText, Input, Loading } from '../../components';
 import { Colors, Divers, Height, Images, Strings, Width } from '../../resources';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
 import { DropDownHolder } from '../../utils/dropDownHolder';
-import { enterWithUser } from '../welcome/WelcomeScreen';
+import { enterWithUser } from '../session';
 import { Container } from './Container';
 import { signInEmailChanged, signInInitialState, signInLoginUser, signInPasswordChanged } from './signInActions';
 
@@ -38,7 +38,7 @@ export default function SignInScreen({ navigation }: { navigation: NavigationPro
 
   const align = { textAlign: rtl ? ('right' as const) : ('left' as const) };
   return (
-    <ImageBackground source={Images.background} style={styles.screen} testID="sign-in">
+    <ImageBackground source={Images.background} style={styles.screen} imageStyle={styles.picture} resizeMode="cover" testID="sign-in">
       <Container onCloseScreen={() => navigation.goBack()}>
         <View style={[styles.block, styles.header]}>
           <CustomText style={[styles.title, align]}>{Strings.welcomeBack}</CustomText>
@@ -94,6 +94,9 @@ export default function SignInScreen({ navigation }: { navigation: NavigationPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Without a size of its own the picture takes its natural one (taller than a phone's window)
+  // on the web, and the page beneath the screen grows with it and scrolls.
+  picture: { width: '100%', height: '100%' },
   block: { height: Height / 4 },
   header: { justifyContent: 'center', marginTop: 48 },
   title: { fontSize: 36, color: Colors.colorRedLight },

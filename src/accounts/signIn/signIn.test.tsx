@@ -132,18 +132,20 @@ describe('signInLoginUser', () => {
   });
 
   it.each([
-    ['a 500', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(500, {})],
-    ['a 401', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(401, {})],
-    ['a 400', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(400, {})],
-    ['no reply (network down)', (m: MockAdapter) => onOp(m, 'POST /auth/login').networkError()],
-    ['no reply (time-out)', (m: MockAdapter) => onOp(m, 'POST /auth/login').timeout()],
-  ])('only hides the spinner after %s', async (_label, arrange) => {
+    ['a 500', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(500, {})],
+    ['a 503', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(503, {})],
+    ['a 401', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(401, {})],
+    ['a 400', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(400, {})],
+    ['a 429 (too many attempts)', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(429, {})],
+    ['no reply (network down)', 'No internet connection', (m: MockAdapter) => onOp(m, 'POST /auth/login').networkError()],
+    ['no reply (time-out)', 'No internet connection', (m: MockAdapter) => onOp(m, 'POST /auth/login').timeout()],
+  ])('after %s says "%s", then hides the spinner', async (_label, message, arrange) => {
     const r = recorder();
     arrange(mock);
 
     await runThunk(signInLoginUser('ali@example.com', 'secret1', r.onSuccess, r.onFailure), r.dispatch);
 
-    expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, T.SIGN_IN_LOGIN_USER_FAILED]);
+    expect(r.log).toEqual([T.SIGN_IN_LOGIN_USER, ['onFailure', message], T.SIGN_IN_LOGIN_USER_FAILED]);
     expect(r.store.getState().signIn.loading).toBe(false);
   });
 
@@ -188,18 +190,24 @@ describe('signInLoginWithSocialAuthentification', () => {
     expect(body()).toEqual({ access_token: '', type: 'google' });
   });
 
+  const social = (m: MockAdapter) => onOp(m, 'POST /auth/social_authentication');
   it.each([
-    ['a 401', (m: MockAdapter) => onOp(m, 'POST /auth/social_authentication').reply(401, { message: 'bad token' })],
-    ['a 500', (m: MockAdapter) => onOp(m, 'POST /auth/social_authentication').reply(500, {})],
-    ['no reply', (m: MockAdapter) => onOp(m, 'POST /auth/social_authentication').networkError()],
-  ])('only hides the spinner after %s', async (_label, arrange) => {
+    // A refused provider token stays silent; a failure of the server or of the connection is told.
+    ['a 401', null, (m: MockAdapter) => social(m).reply(401, { message: 'bad token' })],
+    ['a 403', null, (m: MockAdapter) => social(m).reply(403, {})],
+    ['a 500', 'Try again', (m: MockAdapter) => social(m).reply(500, {})],
+    ['a 502', 'Try again', (m: MockAdapter) => social(m).reply(502, {})],
+    ['no reply (network down)', 'No internet connection', (m: MockAdapter) => social(m).networkError()],
+    ['no reply (time-out)', 'No internet connection', (m: MockAdapter) => social(m).timeout()],
+  ])('after %s hides the spinner; message: %s', async (_label, message, arrange) => {
     const r = recorder();
     arrange(mock);
 
-    await runThunk(signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess), r.dispatch);
+    await runThunk(signInLoginWithSocialAuthentification('provider-token', 'facebook', r.onSuccess, r.onFailure), r.dispatch);
 
     expect(r.log).toEqual([
       T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION,
+      ...(message ? [['onFailure', message]] : []),
       T.SIGN_IN_LOGIN_USER_WITH_SOCIAL_AUTHENTIFICATION_FAILED,
     ]);
     expect(r.onSuccess).not.toHaveBeenCalled();
@@ -283,16 +291,20 @@ describe('SignInScreen', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  it('shows no banner when the server fails without a known refusal', async () => {
+  it.each([
+    ['no reply', 'No internet connection', (m: MockAdapter) => onOp(m, 'POST /auth/login').networkError()],
+    ['a server error', 'Try again', (m: MockAdapter) => onOp(m, 'POST /auth/login').reply(500, {})],
+  ])('tells %s in the warning banner as "%s"', async (_label, message, arrange) => {
     const banner = jest.spyOn(DropDownHolder, 'alert');
-    onOp(mock, 'POST /auth/login').networkError();
+    arrange(mock);
     const { store } = renderScreen();
     typeIn('ali@example.com', 'secret1');
 
     await tapLoginAndWait();
 
     expect(mock.history.post).toHaveLength(1);
-    expect(banner).not.toHaveBeenCalled();
+    expect(banner).toHaveBeenCalledTimes(1);
+    expect(banner).toHaveBeenCalledWith('error', 'Warning', message);
     expect(store.getState().signIn.loading).toBe(false);
   });
 
@@ -315,9 +327,10 @@ describe('SignInScreen', () => {
     expect(secrets.get('userToken')).toBe('tok-1');
   });
 
-  it('stays on the screen when the user cannot be cached', async () => {
+  it('stays on the screen, not signed in, and says so when the user cannot be cached', async () => {
     failStorage('setItem', { error: new Error('disk full'), once: true });
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
+    const banner = jest.spyOn(DropDownHolder, 'alert');
     onOp(mock, 'POST /auth/login').reply(200, { data: { id: 'u1', token: 'tok-1' } });
     renderScreen();
     typeIn('ali@example.com', 'secret1');
@@ -326,6 +339,9 @@ describe('SignInScreen', () => {
 
     expect(mock.history.post).toHaveLength(1);
     expect(switchTo).not.toHaveBeenCalled();
+    expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Try again');
+    expect(secrets.size).toBe(0);
+    await expect(AsyncStorage.getItem('user')).resolves.toBeNull();
   });
 
   it('leads to the forgotten-password and sign-up forms, and back', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { CustomText } from '../../components';
+import { CustomText } from '../../components/CustomText';
 import { ioniconName } from '../../components/iconNames';
 
 export interface ButtonSocialMediaProps {

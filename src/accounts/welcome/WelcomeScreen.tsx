@@ -5,8 +5,8 @@ import { Button, CustomText, Loading } from '../../components';
 import { Colors, Divers, Images, Strings, Width, scale } from '../../resources';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { signInLoginWithSocialAuthentification } from '../signIn/signInActions';
-import type { SessionUser } from '../signIn/types';
-import { saveSessionUser } from '../session';
+import { enterWithUser } from '../session';
+import { DropDownHolder } from '../../utils/dropDownHolder';
 import { go, switchTo } from '../../navigation/navigationRef';
 import { ButtonSocialMedia } from './ButtonSocialMedia';
 import { configureGoogle, facebookAccessToken, googleAccessToken } from './socialSignIn';
@@ -25,16 +25,6 @@ const SOCIAL_PROVIDERS: SocialProvider[] = [
   { type: 'google', title: 'Google', color: '#DF4930', icon: 'logo-googleplus', accessToken: googleAccessToken },
 ];
 
-// After a sign-in: cache the user, then start the app again through the loading screen.
-export async function enterWithUser(user: SessionUser): Promise<void> {
-  try {
-    await saveSessionUser(user);
-  } catch {
-    return;
-  }
-  switchTo(Divers.screenAppLoading);
-}
-
 export default function WelcomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((s) => s.signIn.loading);
@@ -45,12 +35,20 @@ export default function WelcomeScreen({ navigation }: { navigation: NavigationPr
 
   const signInWith = async (provider: SocialProvider) => {
     const token = await provider.accessToken();
-    if (token) dispatch(signInLoginWithSocialAuthentification(token, provider.type, (user) => void enterWithUser(user)));
+    if (!token) return;
+    dispatch(
+      signInLoginWithSocialAuthentification(
+        token,
+        provider.type,
+        (user) => void enterWithUser(user),
+        (message) => DropDownHolder.alert(Divers.error, Strings.warning, message),
+      ),
+    );
   };
 
   const wide = Width - 64;
   return (
-    <ImageBackground source={Images.background} style={styles.screen} testID="welcome">
+    <ImageBackground source={Images.background} style={styles.screen} imageStyle={styles.picture} resizeMode="cover" testID="welcome">
       <View style={styles.upper}>
         <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
         <CustomText style={styles.version}>{Strings.version}</CustomText>
@@ -102,6 +100,9 @@ export default function WelcomeScreen({ navigation }: { navigation: NavigationPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Without a size of its own the picture takes its natural one (taller than a phone's window)
+  // on the web, and the page beneath the screen grows with it and scrolls.
+  picture: { width: '100%', height: '100%' },
   upper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   logo: { width: 260, height: 260 },
   version: { color: Colors.colorPrimary },

@@ -117,3 +117,19 @@ describe('appLoading thunks', () => {
     expect(mock.history.get[0].url).toBe('/users/..%2Fteams%2Fx%3Fy%3D1%23z');
   });
 });
+
+describe('a failed profile load', () => {
+  it.each<[string, (m: MockAdapter) => unknown]>([
+    ['a 500', (m) => onOp(m, 'GET /users/:userId', { userId: 'u1' }).reply(500, {})],
+    ['a 401', (m) => onOp(m, 'GET /users/:userId', { userId: 'u1' }).reply(401, {})],
+    ['no reply', (m) => onOp(m, 'GET /users/:userId', { userId: 'u1' }).networkError()],
+  ])('after %s drops the profile that was there', async (_label, arrange) => {
+    const store = makeStore();
+    store.dispatch({ type: T.APP_LOADING_GET_USER_DETAIL, payload: { _id: 'u1', firstname: 'Ali', lastname: 'B', role: 'player' } });
+    arrange(mock);
+
+    await store.dispatch(appLoadingGetUserDetail('u1'));
+
+    expect(store.getState().appLoading.userDetail).toBeNull();
+  });
+});

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, withApp, type App } from './harness';
+import { closeBrowser, demo, screen, storageFor, withApp, type App } from '../flows';
 
 after(closeBrowser);
 
-const amina = { id: 'u-amina', token: 'demo-token-amina', email: 'amina@fieldora.test' };
-const signedIn = { help: '1', user: JSON.stringify(amina) };
-const signedOut = { help: '1' };
+const signedIn = storageFor({ user: demo.amina });
+const signedOut = storageFor();
 
 type Target = { testId: string } | { heading: string };
 interface Sample {
@@ -102,7 +101,7 @@ describe('screen transitions', () => {
   for (const c of cases) {
     test(c.name, async () => {
       await withApp({ storage: c.storage }, async (app) => {
-        await app.page.getByTestId(c.ready).waitFor();
+        await screen(app, c.ready);
         const { first, rest, places } = await followOpening(app, c.target, () => c.tap(app));
 
         const box = await locate(app, c.target).boundingBox();
@@ -130,18 +129,18 @@ describe('loading on demand', () => {
 
   test('the signed-out screens come with the first script; the main app and the menu load when opened', async () => {
     await withApp({ storage: signedOut }, async (app) => {
-      await app.page.getByTestId('welcome').waitFor();
+      await screen(app, 'welcome');
       const [entry, ...others] = scripts(app);
       assert.deepEqual(others, [], 'the welcome screen needs only the first script');
 
       await app.page.getByText('SEE EVENTS', { exact: true }).click();
-      await app.page.getByTestId('tab-bar').waitFor();
+      await screen(app, 'tab-bar');
       const withMain = scripts(app);
       assert.equal(withMain.length, 2, `the main app is one more script: ${withMain.join(', ')}`);
       assert.equal(withMain[0], entry);
 
       await app.page.getByTestId('header-menu').click();
-      await app.page.getByTestId('profile-guest').waitFor();
+      await screen(app, 'profile-guest');
       assert.equal(scripts(app).length, 3, 'the profile menu is one more script');
     });
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, startApp } from './harness';
+import { closeBrowser, readBanner, screen, startApp, stillOnScreen, storageFor } from '../flows';
 
 after(closeBrowser);
 
@@ -13,14 +13,13 @@ const kinds: [string, string, string][] = [
 ];
 
 test('a banner of each kind shows over the screen with its title and message', async () => {
-  const app = await startApp({ storage: { help: '1' } });
+  const app = await startApp({ storage: storageFor() });
   try {
-    await app.page.getByTestId('welcome').waitFor();
+    await screen(app, 'welcome');
     for (const [kind, title, message] of kinds) {
       await app.page.evaluate(([k, t, m]) => (window as any).__fieldora.alert(k, t, m), [kind, title, message]);
-      await app.page.getByTestId('drop-down-alert-message').getByText(message).waitFor();
-      assert.equal((await app.page.getByTestId('drop-down-alert-title').innerText()).trim(), title);
-      await app.page.waitForTimeout(300);
+      assert.deepEqual(await readBanner(app, message), { title, message });
+      await stillOnScreen(app.page.getByTestId('drop-down-alert'));
       await app.screenshot(`banner-${kind}-${title.toLowerCase()}`);
     }
     app.assertClean();
@@ -30,16 +29,16 @@ test('a banner of each kind shows over the screen with its title and message', a
 });
 
 test("the guest prompt's Login reaches the sign-in screen", async () => {
-  const app = await startApp({ storage: { help: '1' } });
+  const app = await startApp({ storage: storageFor() });
   try {
-    await app.page.getByTestId('welcome').waitFor();
+    await screen(app, 'welcome');
     await app.page.getByText('SEE EVENTS', { exact: true }).click();
-    await app.page.getByTestId('tab-bar').waitFor();
+    await screen(app, 'tab-bar');
     await app.page.evaluate(() => (window as any).__fieldora.guestPrompt());
     await app.page.getByText('You do not have an account').waitFor();
     await app.screenshot('guest-prompt');
     await app.page.getByTestId('web-dialog').getByText('Login', { exact: true }).click();
-    await app.page.getByTestId('sign-in').waitFor();
+    await screen(app, 'sign-in');
     app.assertClean();
   } finally {
     await app.close();

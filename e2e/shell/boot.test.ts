@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, startApp } from './harness';
+import { closeBrowser, startApp } from '../flows';
 
 after(closeBrowser);
 
@@ -12,7 +12,9 @@ test('the app boots under its security policy, draws its root and talks only to 
     assert.equal(headers['x-frame-options'], 'DENY');
     // Any resource the policy refused would have been reported as a console error.
     await app.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20000 });
-    await app.page.waitForTimeout(500);
+    // The first screen and everything it loads (pictures, fonts), until the page goes quiet.
+    await app.page.getByTestId('intro').waitFor();
+    await app.page.waitForLoadState('networkidle');
     await app.screenshot('boot');
     app.assertClean();
     assert.ok(app.requests.length > 0);

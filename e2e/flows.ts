@@ -1,0 +1,123 @@
+import type { Locator } from 'playwright-core';
+import type { App } from './harness';
+
+// The steps the browser tests share: who signs in, what the storage holds at start, how a person
+// reaches a screen, reads the banner or loses the network. Every wait here waits for something
+// to show or to happen, never for a fixed time.
+
+export { ARTIFACTS, closeBrowser, startApp, withApp, type App, type StartOptions } from './harness';
+
+export interface DemoUser {
+  id: string;
+  email: string;
+  password: string;
+  /** The session the demo seed already holds for the user. */
+  token: string;
+}
+
+/** Accounts of the demo seed (server/seed/demo.json). */
+export const demo = {
+  amina: { id: 'u-amina', email: 'amina@fieldora.test', password: 'kickoff1', token: 'demo-token-amina' },
+  youssef: { id: 'u-youssef', email: 'youssef@fieldora.test', password: 'kickoff2', token: 'demo-token-youssef' },
+} satisfies Record<string, DemoUser>;
+
+/**
+ * Local storage at start: the introduction seen, and the cached user (brought back at start-up
+ * without a sign-in) and language when given.
+ */
+export function storageFor({ user, language }: { user?: DemoUser; language?: string } = {}): Record<string, string> {
+  return {
+    help: '1',
+    ...(user ? { user: JSON.stringify({ id: user.id, token: user.token, email: user.email }) } : {}),
+    ...(language ? { language } : {}),
+  };
+}
+
+/**
+ * For `allowConsole`: the browser's report of a reply with one of `statuses`, or of any failed
+ * load when none is given.
+ */
+export function failedLoad(...statuses: number[]): RegExp {
+  return statuses.length
+    ? new RegExp(`Failed to load resource: the server responded with a status of (${statuses.join('|')})`)
+    : /Failed to load resource/;
+}
+
+/** Waits for the screen (or any element) with `testId` to show and returns it. */
+export async function screen(app: App, testId: string): Promise<Locator> {
+  const found = app.page.getByTestId(testId);
+  await found.waitFor();
+  return found;
+}
+
+/** Opens a route by name, as a screen's navigation handle would, and waits for `testId` to show. */
+export async function openRoute(app: App, route: string, params: object | undefined, testId: string): Promise<Locator> {
+  await app.navigate(route, params);
+  return screen(app, testId);
+}
+
+/**
+ * Waits until the element has stopped moving (the same box on two frames in a row) and can be
+ * tapped, so a screenshot shows where a transition or a sliding banner ends.
+ */
+export async function stillOnScreen(locator: Locator): Promise<void> {
+  await locator.click({ trial: true });
+}
+
+/**
+ * Waits for the page to draw two more frames: what a tap led to at once (a state change, a
+ * banner, a request sent) is then on screen or on its way.
+ */
+export async function nextFrames(app: App): Promise<void> {
+  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+// Sign-in through the form.
+
+export async function openSignIn(app: App): Promise<void> {
+  await screen(app, 'welcome');
+  await app.page.getByText('LOGIN', { exact: true }).click();
+  await screen(app, 'sign-in');
+}
+
+export async function typeCredentials(app: App, email: string, password: string): Promise<void> {
+  await app.page.getByTestId('sign-in-email').fill(email);
+  await app.page.getByTestId('sign-in-password').fill(password);
+}
+
+/** The form's LOGIN button (the welcome screen's, of the same title, lies below it). */
+export const loginButton = (app: App): Locator => app.page.getByText('LOGIN', { exact: true }).last();
+
+/** Signs in from the welcome screen as a person would and waits for the tabs. */
+export async function signIn(app: App, user: Pick<DemoUser, 'email' | 'password'>): Promise<void> {
+  await openSignIn(app);
+  await typeCredentials(app, user.email, user.password);
+  await loginButton(app).click();
+  await screen(app, 'tab-bar');
+}
+
+// The banner.
+
+/** Waits for the banner (showing `message`, when given) and reads its title and message. */
+export async function readBanner(app: App, message?: string): Promise<{ title: string; message: string }> {
+  const body = app.page.getByTestId('drop-down-alert-message');
+  await (message === undefined ? body : body.getByText(message, { exact: true })).waitFor();
+  return {
+    title: (await app.page.getByTestId('drop-down-alert-title').innerText()).trim(),
+    message: (await body.innerText()).trim(),
+  };
+}
+
+// The network.
+
+/** Switches the browser's network off or on and waits until the app has seen it. */
+export async function setOnline(app: App, online: boolean): Promise<void> {
+  await app.page.context().setOffline(!online);
+  await app.waitForState(`s.appLoading.isConnected === ${online}`);
+}
+
+/** What the page has handed to the Web Share feature (start with `captureShare`), once there are `count`. */
+export async function waitForShares(app: App, count: number): Promise<Record<string, string>[]> {
+  await app.page.waitForFunction((n) => (window as any).__shared.length >= n, count);
+  return app.page.evaluate(() => (window as any).__shared);
+}

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+import { closeBrowser, demo, screen, storageFor, waitForShares, withApp } from '../flows';
+
+after(closeBrowser);
+
+const signedIn = storageFor({ user: demo.amina });
+
+describe('share links', () => {
+  test('a single match shares its link in the Android form', async () => {
+    await withApp({ storage: signedIn, captureShare: true }, async (app) => {
+      await screen(app, 'tab-bar');
+      await app.navigate('SingleMatchDetail', { idMatch: 'm1' });
+      await app.page.getByTestId('header-share').click();
+      assert.deepEqual(await waitForShares(app, 1), [
+        { title: 'Wow, did you see that?', text: `Have a look on : \n${app.origin}/friendlyMatch/m1` },
+      ]);
+    });
+  });
+
+  test('a league shares its URI-encoded link with its name', async () => {
+    await withApp({ storage: signedIn, captureShare: true }, async (app) => {
+      await screen(app, 'tab-bar');
+      await app.navigate('League', { competitionId: 'c7', name: 'Al Ahli' });
+      await app.page.getByText('Al Ahli').first().waitFor();
+      await app.page.getByTestId('header-share').click();
+      const shares = await waitForShares(app, 1);
+      assert.equal(shares.length, 1);
+      assert.equal(shares[0].text, `Have a look on : \n${app.origin}/league/c7/Al%20Ahli`);
+    });
+  });
+});
