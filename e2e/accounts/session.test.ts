@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, withApp } from '../flows';
+import { closeBrowser, stillOnScreen, withApp } from '../flows';
 import { Colors } from '../../src/resources/colors';
 
 after(closeBrowser);
@@ -83,6 +83,8 @@ describe('sign-in screen', () => {
         const email = page.getByTestId('sign-in-email');
         const password = page.getByTestId('sign-in-password');
         const boxes = async () => [await email.boundingBox(), await password.boundingBox()];
+        // The screen slides up from the bottom: measure where it comes to rest.
+        await stillOnScreen(password);
         const before = await boxes();
 
         // A phone's keyboard takes the lower half of the window while the fields are typed in,
