@@ -14,5 +14,6 @@ export { SyncConnection } from './SyncConnection';
 // Shared components that live beside their first users.
 export { default as HeaderRight } from '../navigation/HeaderRight';
 export { default as LogoTitle } from '../navigation/LogoTitle';
+export { default as TabBar } from '../navigation/TabBar';
 export { ButtonSocialMedia } from '../accounts/welcome/ButtonSocialMedia';
 export { Container } from '../accounts/signIn/Container';

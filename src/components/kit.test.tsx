@@ -553,7 +553,7 @@ describe('kit index', () => {
       expect.arrayContaining(['Button', 'CustomText', 'Input', 'InputLabel', 'Card', 'Loading', 'ButtonLoading', 'ButtonCard', 'EmptyComponent', 'EmptyView', 'HeaderTitle']),
     );
     // The shared pieces that live beside their first users are passed on too.
-    for (const name of ['HeaderRight', 'LogoTitle', 'ButtonSocialMedia', 'Container']) {
+    for (const name of ['TabBar', 'HeaderRight', 'LogoTitle', 'ButtonSocialMedia', 'Container']) {
       expect(typeof (Kit as Record<string, unknown>)[name]).toMatch(/^(function|object)$/);
     }
     expect(exported).not.toContain('OverlayButton');
