@@ -7,13 +7,16 @@ import * as T from '../app/actionTypes';
 import type { RootState } from '../app/rootReducer';
 import { facebookLogin } from '../platform/facebookLogin';
 import { secretStore } from '../platform/secureStore';
-import { api } from '../utils/http';
+import { api, call } from '../utils/http';
 import { appLoadingInitialState } from '../app/appLoading/appLoadingReducer';
 import {
   failStorage,
   fakeApi,
   fakeFacebookLogin,
   fakeSecretStore,
+  flush,
+  holdReply,
+  onOp,
   renderScreen,
   seedStorage,
   type FakeSecretStore,
@@ -73,6 +76,32 @@ describe('fakes', () => {
     await expect(secretStore.remove('token')).rejects.toThrow('locked');
     await expect(secretStore.get('token')).resolves.toBe('t1');
     expect(heard).toEqual(['set token', 'remove token', 'get token']);
+  });
+
+  it.each<[string, Parameters<typeof failStorage>[1], ('fails' | string | null)[]]>([
+    ['every call', {}, ['fails', 'fails', 'fails', 'fails']],
+    ['the next call', { once: true }, ['fails', 'u', 'FR', 'u']],
+    ['every call for a key', { keys: ['user'] }, ['1', 'fails', 'FR', 'fails']],
+    ['the next call for one of the keys', { keys: ['user', 'language'], once: true }, ['1', 'fails', 'FR', 'u']],
+  ])('fails %s of a storage operation, and no other', async (_label, options, expected) => {
+    await seedStorage({ help: '1', user: 'u', language: 'FR' });
+    failStorage('getItem', options);
+
+    const read: (string | null)[] = [];
+    for (const key of ['help', 'user', 'language', 'user']) read.push(await AsyncStorage.getItem(key).catch(() => 'fails'));
+    expect(read).toEqual(expected);
+  });
+
+  it('holds a reply back until it is released', async () => {
+    const count = { userId: 'u1' };
+    const release = holdReply(onOp(fakeApi(), 'GET /notifications/count/:userId', count), 200, { count: 2 });
+    let answered = false;
+    const reply = call('GET /notifications/count/:userId', count).finally(() => (answered = true));
+
+    await flush();
+    expect(answered).toBe(false);
+    release();
+    await expect(reply).resolves.toMatchObject({ ok: true, status: 200, data: { count: 2 } });
   });
 
   // The two tests below run in this order: the second checks that nothing of the first is left.

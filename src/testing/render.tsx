@@ -4,6 +4,8 @@ import {
   NavigationContainer,
   NavigationContext,
   NavigationRouteContext,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -51,12 +53,26 @@ export interface ScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-export interface RenderScreenOptions {
+export interface StoreOptions {
   /** the store to render with; else a fresh one, from `state` where given */
   store?: AppStore;
   state?: Parameters<typeof makeStore>[0];
+}
+
+export interface RenderScreenOptions extends StoreOptions {
   navigation?: FakeNavigation;
   route?: { name?: string; params?: object };
+}
+
+// Renders `ui` inside the store's provider and a navigation container, as the app's root does.
+function renderInApp<L extends ParamListBase>(ui: ReactElement, options: StoreOptions, ref?: NavigationContainerRefWithCurrent<L>) {
+  const store = options.store ?? makeStore(options.state);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>{ui}</NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, store };
 }
 
 /**
@@ -65,19 +81,24 @@ export interface RenderScreenOptions {
  * them over as properties, as a navigator would.
  */
 export function renderScreen(ui: ReactElement | ComponentType<ScreenProps>, options: RenderScreenOptions = {}) {
-  const store = options.store ?? makeStore(options.state);
   const navigation = options.navigation ?? fakeNavigation();
   const name = options.route?.name ?? 'Screen';
   const route = { key: `${name}-test`, name, params: options.route?.params } as RouteProp<ParamListBase>;
   const screen = isValidElement(ui) ? ui : createElement(ui, { navigation, route });
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <NavigationContext.Provider value={navigation}>
-          <NavigationRouteContext.Provider value={route}>{screen}</NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderInApp(
+    <NavigationContext.Provider value={navigation}>
+      <NavigationRouteContext.Provider value={route}>{screen}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+    options,
   );
-  return { ...view, store, navigation, route };
+  return { ...view, navigation, route };
+}
+
+/**
+ * Renders a real navigator at the root of its own navigation container, inside the store's
+ * provider; `ref` is the container's handle, typed by the navigator's param list.
+ */
+export function renderNavigator<L extends ParamListBase>(Navigator: ComponentType, options: StoreOptions = {}) {
+  const ref = createNavigationContainerRef<L>();
+  return { ...renderInApp(<Navigator />, options, ref), ref };
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hold } from './async';
 import { onRestore } from './cleanup';
 
 // The device cache in tests is the storage package's own jest mock (see jest.setup.js); these
@@ -19,6 +20,11 @@ function take(method: StorageMethod): jest.Mock {
   return mocked(method);
 }
 
+// Puts `body` in place of `method` until the test ends; `run` makes the usual call.
+function wrap(method: StorageMethod, body: (key: string, run: () => Promise<unknown>) => Promise<unknown>): void {
+  take(method).mockImplementation((key: string, ...rest: unknown[]) => body(key, () => usual[method](key, ...rest)));
+}
+
 /** Writes each entry as it is given when it is text, else as JSON text. */
 export async function seedStorage(entries: Record<string, unknown>): Promise<void> {
   await AsyncStorage.multiSet(
@@ -29,21 +35,33 @@ export async function seedStorage(entries: Record<string, unknown>): Promise<voi
   );
 }
 
-/** Makes `method` fail with `error`: its next call only with `once`, else every call. */
+/**
+ * Makes `method` fail with `error`: for the given `keys` only (the others are read and written as
+ * usual), else for every key; for the first such call only with `once`, else for every one.
+ */
 export function failStorage(
   method: StorageMethod,
-  { error = new Error(`storage ${method} failed`), once = false }: { error?: Error; once?: boolean } = {},
+  {
+    error = new Error(`storage ${method} failed`),
+    once = false,
+    keys,
+  }: { error?: Error; once?: boolean; keys?: string[] } = {},
 ): void {
-  if (once) take(method).mockRejectedValueOnce(error);
-  else take(method).mockRejectedValue(error);
+  let failed = false;
+  wrap(method, async (key, run) => {
+    if ((keys === undefined || keys.includes(key)) && !(once && failed)) {
+      failed = true;
+      throw error;
+    }
+    return run();
+  });
 }
 
 /** Holds the next call of `method` until the returned function is called; then it runs as usual. */
 export function holdStorage(method: StorageMethod): () => void {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
+  const { held, release } = hold();
   take(method).mockImplementationOnce(async (...args: unknown[]) => {
-    await gate;
+    await held;
     return usual[method](...args);
   });
   return release;
@@ -51,8 +69,8 @@ export function holdStorage(method: StorageMethod): () => void {
 
 /** Calls `listener` with the key once each call of `method` has completed. */
 export function watchStorage(method: StorageMethod, listener: (key: string) => void): void {
-  take(method).mockImplementation(async (key: string, ...rest: unknown[]) => {
-    const result = await usual[method](key, ...rest);
+  wrap(method, async (key, run) => {
+    const result = await run();
     listener(key);
     return result;
   });
