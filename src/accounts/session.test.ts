@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fakeSecretStore, type FakeSecretStore } from '../testing';
+import { failStorage, fakeSecretStore, type FakeSecretStore } from '../testing';
 import * as navigationRef from '../navigation/navigationRef';
 import { Strings } from '../resources';
 import { DropDownHolder } from '../utils/dropDownHolder';
@@ -105,11 +105,10 @@ describe('readSessionUser', () => {
 
   it('counts a record that storage cannot read as absent, and removes the token too', async () => {
     await saveSessionUser(user);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('SecurityError'));
+    failStorage('getItem', { error: new Error('SecurityError'), once: true });
 
     await expect(readSessionUser()).resolves.toBeNull();
     expect(secrets.values.size).toBe(0);
-    jest.restoreAllMocks();
   });
 });
 
@@ -130,13 +129,12 @@ describe('clearSessionUser', () => {
 
   it('still removes the token when the record cannot be removed', async () => {
     await saveSessionUser(user);
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk error'));
+    failStorage('removeItem', { error: new Error('disk error'), once: true });
 
     await expect(clearSessionUser()).resolves.toBeUndefined();
     expect(secrets.values.size).toBe(0);
     // What is left of the record no longer signs anybody in.
     await expect(readSessionUser()).resolves.toBeNull();
-    jest.restoreAllMocks();
   });
 
   it('still removes the record when the secret store cannot remove the token', async () => {
@@ -167,7 +165,7 @@ describe('enterWithUser', () => {
 
   it.each<[string, () => void]>([
     ['the secret store refuses the token', () => secrets.fail('set', new Error('locked'))],
-    ['the record cannot be written', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))],
+    ['the record cannot be written', () => failStorage('setItem', { error: new Error('disk full'), once: true })],
   ])('says so and enters nothing when %s', async (_label, arrange) => {
     // A record left by an earlier session must not be joined to the new token.
     await AsyncStorage.setItem('user', JSON.stringify({ id: 'u-old' }));

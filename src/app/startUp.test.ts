@@ -8,7 +8,7 @@ import { stringTables } from '../resources/strings';
 import * as T from './actionTypes';
 import { store } from './store';
 import { chooseLanguages, onPushToken, runStartUp, type Destination } from './startUp';
-import { fakeApi, fakeSecretStore, onOp } from '../testing';
+import { failStorage, fakeApi, fakeSecretStore, flush, holdReply, onOp } from '../testing';
 import { readSessionUser, saveSessionUser } from '../accounts/session';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
@@ -22,8 +22,7 @@ const user = { id: 'u1', token: 'tok-1', firstName: 'Ali' };
 async function start(): Promise<Destination[]> {
   const went: Destination[] = [];
   await runStartUp((to) => went.push(to));
-  await new Promise((r) => setTimeout(r, 0));
-  await new Promise((r) => setTimeout(r, 0));
+  await flush();
   return went;
 }
 
@@ -52,26 +51,23 @@ describe('start-up routing', () => {
   it('brings a cached user back: requests with the bearer header, then the main app, then the device', async () => {
     await AsyncStorage.multiSet([['help', '1'], ['user', JSON.stringify(user)]]);
     store.dispatch({ type: T.APP_LOADING_SET_TOKEN_DEVICE, payload: 'push-1' });
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((r) => (release = r));
-    onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(async () => {
-      await gate;
-      return [200, [{ _id: 'm1', team: { _id: 't1', name: 'Lions' } }]];
-    });
+    const release = holdReply(onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }), 200, [
+      { _id: 'm1', team: { _id: 't1', name: 'Lions' } },
+    ]);
     onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).reply(200, { count: 3 });
     onOp(mock, 'GET /users/:userId', { userId: 'u1' }).reply(200, { _id: 'u1' });
     onOp(mock, 'PUT /users/addDevice/:userId', { userId: 'u1' }).reply(200, {});
 
     const went: Destination[] = [];
     await runStartUp((to) => went.push(to));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(went).toEqual([]);
     expect(mock.history.get.map((c) => c.url).sort()).toEqual(['/notifications/count/u1', '/teams/list/u1', '/users/u1']);
     for (const c of mock.history.get) expect(c.headers?.Authorization).toBe('bearer tok-1');
     expect(mock.history.put).toHaveLength(0);
 
     release();
-    await new Promise((r) => setTimeout(r, 10));
+    await flush();
     expect(went).toEqual(['MainApp']);
     expect(store.getState().myTeams.teams.map((t) => t._id)).toEqual(['-1', 'm1']);
     expect(mock.history.put).toHaveLength(1);
@@ -98,7 +94,7 @@ describe('start-up routing', () => {
     expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ device: null }]);
     store.dispatch({ type: T.APP_LOADING_SET_TOKEN_DEVICE, payload: 'late' });
     onPushToken('late');
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ device: null }, { device: 'late' }]);
   });
 
@@ -165,22 +161,17 @@ describe('a session the server no longer knows', () => {
     ]);
     await saveSessionUser(user);
     // The profile and the count arrive first; the teams then say the token is no longer valid.
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((r) => (release = r));
     onOp(mock, 'GET /users/:userId', { userId: 'u1' }).reply(200, { _id: 'u1', firstName: 'Ali' });
     onOp(mock, 'GET /notifications/count/:userId', { userId: 'u1' }).reply(200, { count: 4 });
-    onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }).reply(async () => {
-      await gate;
-      return [401, { message: 'expired' }];
-    });
+    const release = holdReply(onOp(mock, 'GET /teams/list/:userId', { userId: 'u1' }), 401, { message: 'expired' });
 
     const went: Destination[] = [];
     await runStartUp((to) => went.push(to));
-    await new Promise((r) => setTimeout(r, 10));
+    await flush();
     expect(store.getState().appLoading.userDetail).toEqual({ _id: 'u1', firstName: 'Ali' });
 
     release();
-    await new Promise((r) => setTimeout(r, 10));
+    await flush();
     expect(went).toEqual(['Auth']);
     const { appLoading } = store.getState();
     expect(appLoading).toMatchObject({ user: null, userDetail: null, notifications: 0, language: 'FR', filter: { country: 'QA' } });
@@ -195,12 +186,7 @@ describe('a session the server no longer knows', () => {
 
 describe('storage that cannot be read', () => {
   const failingReads = (keys: string[] | 'all') =>
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
-      if (keys === 'all' || keys.includes(key)) throw new Error('SecurityError: site data blocked');
-      return originalGetItem(key);
-    });
-  const originalGetItem: (key: string) => Promise<string | null> = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
-  afterEach(() => jest.restoreAllMocks());
+    failStorage('getItem', { keys: keys === 'all' ? undefined : keys, error: new Error('SecurityError: site data blocked') });
 
   it.each<[string, string[] | 'all', Record<string, string>, Destination, string]>([
     // what fails, the keys that fail, what else is cached, where start-up goes, the language

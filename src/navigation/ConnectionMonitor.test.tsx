@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
-import { makeStore } from '../app/store';
+import { act } from '@testing-library/react-native';
+import { renderScreen } from '../testing';
 import ConnectionMonitor from './ConnectionMonitor';
 
 type Listener = (state: { isConnected: boolean | null }) => void;
@@ -15,12 +14,8 @@ function mount() {
     listener = given;
     return unsubscribe;
   });
-  const store = makeStore();
-  const view = render(
-    <Provider store={store}>
-      <ConnectionMonitor />
-    </Provider>,
-  );
+  const view = renderScreen(<ConnectionMonitor />);
+  const { store } = view;
   const report = (...readings: (boolean | null)[]) => {
     for (const isConnected of readings) act(() => listener({ isConnected }));
   };

@@ -1,12 +1,9 @@
-import type { ComponentType } from 'react';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
-import { CommonActions, NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStore } from '@/app/store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Strings } from '@/resources';
-import { fakeShareSheet, flush, type Fake } from '@/testing';
+import { fakeShareSheet, flush, renderNavigator, type Fake } from '@/testing';
 import type { ShareSheetService } from '@/platform/shareSheet';
 import { SHARE_URL } from '@/utils/settings';
 import MainStack from './MainStack';
@@ -16,19 +13,7 @@ import type { MainStackParamList, ProfileStackParamList, RouteArgs } from './typ
 type Route = keyof MainStackParamList;
 type Opened = { [N in Route]: RouteArgs<MainStackParamList, N> }[Route];
 
-// Draws a stack navigator as the root of its own container, with a fresh store.
-function renderStack<L extends ParamListBase>(Stack: ComponentType) {
-  const ref = createNavigationContainerRef<L>();
-  render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
-}
-const renderMainStack = () => renderStack<MainStackParamList>(MainStack);
+const renderMainStack = () => renderNavigator<MainStackParamList>(MainStack).ref;
 
 async function open(...[name, params]: Opened) {
   const ref = renderMainStack();
@@ -169,7 +154,7 @@ describe('main stack transitions', () => {
 
 describe('profile stack', () => {
   it('starts at the menu and slides every screen in the default way, with the main titles', async () => {
-    const ref = renderStack<ProfileStackParamList>(StackProfile);
+    const { ref } = renderNavigator<ProfileStackParamList>(StackProfile);
     await screen.findByTestId('profile-guest');
     expect(screen.getByRole('heading').props.children).toBe('Menu');
     expect(screen.queryAllByLabelText(backArrow)).toHaveLength(0);

@@ -1,57 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import * as T from '../app/actionTypes';
 import { store } from '../app/store';
 import { registerDevice } from '../app/startUp';
-import { replacePushService, restorePushService, type PushService } from '../platform/push';
-import { api } from '../utils/http';
-import { onOp } from '../testing/apiMock';
+import type { PushService } from '../platform/push';
+import { fakeApi, fakePush, flush, onOp, type Fake } from '../testing';
 import { setUpPush } from './RootNavigator';
 
 let mock: MockAdapter;
-let calls: string[];
 
-// An answer of the push service that notes it was asked.
-const answer =
-  <V,>(call: string, value: V) =>
-  async () => {
-    calls.push(call);
-    return value;
-  };
-
-function fakePush(overrides: Partial<PushService> = {}): PushService {
-  const service: PushService = {
-    requestPermission: answer('request', true),
-    hasPermission: answer('granted?', true),
-    getToken: answer('token', 'push-1' as string | null),
-    ...overrides,
-  };
-  replacePushService(service);
-  return service;
+// The operations the push service was asked for, failing or not, in the order asked.
+function asked(push: Fake<PushService>): string[] {
+  return (Object.keys(push) as (keyof PushService)[])
+    .flatMap((op) => push[op].mock.invocationCallOrder.map((order) => [order, op] as const))
+    .sort(([a], [b]) => a - b)
+    .map(([, op]) => op);
 }
 
 const pushToken = () => store.getState().appLoading.token;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  calls = [];
-  mock = new MockAdapter(api);
+  mock = fakeApi();
   store.dispatch({ type: T.APP_INITIAL_STATE });
   store.dispatch({ type: T.APP_LOADING_SET_TOKEN_DEVICE, payload: null });
-});
-afterEach(() => {
-  mock.restore();
-  restorePushService();
 });
 
 describe('push set-up', () => {
   it('asks for permission, checks it, then keeps the device token in the store', async () => {
-    fakePush();
+    const push = fakePush();
 
     await setUpPush(store.dispatch);
 
-    expect(calls).toEqual(['request', 'granted?', 'token']);
-    expect(pushToken()).toBe('push-1');
+    expect(asked(push)).toEqual(['requestPermission', 'hasPermission', 'getToken']);
+    expect(pushToken()).toBe('push-token');
   });
 
   it('hands a token that arrives late to a signed-in start-up that registered the device without one', async () => {
@@ -62,28 +44,32 @@ describe('push set-up', () => {
     registerDevice('u1');
 
     await setUpPush(store.dispatch);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
 
-    expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ device: null }, { device: 'push-1' }]);
+    expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ device: null }, { device: 'push-token' }]);
   });
 
   it.each<[string, Partial<PushService>, string[]]>([
-    ['permission is refused', { hasPermission: answer('granted?', false) }, ['request', 'granted?']],
+    ['permission is refused', { hasPermission: async () => false }, ['requestPermission', 'hasPermission']],
     [
       'the request for permission fails, and none was granted',
-      { requestPermission: () => Promise.reject(new Error('denied')), hasPermission: answer('granted?', false) },
-      ['granted?'],
+      { requestPermission: () => Promise.reject(new Error('denied')), hasPermission: async () => false },
+      ['requestPermission', 'hasPermission'],
     ],
-    ['the check fails', { hasPermission: () => Promise.reject(new Error('no service')) }, ['request']],
-    ['the token cannot be had', { getToken: () => Promise.reject(new Error('no token')) }, ['request', 'granted?']],
-    ['no token is handed out', { getToken: answer('token', null) }, ['request', 'granted?', 'token']],
+    ['the check fails', { hasPermission: () => Promise.reject(new Error('no service')) }, ['requestPermission', 'hasPermission']],
+    [
+      'the token cannot be had',
+      { getToken: () => Promise.reject(new Error('no token')) },
+      ['requestPermission', 'hasPermission', 'getToken'],
+    ],
+    ['no token is handed out', { getToken: async () => null }, ['requestPermission', 'hasPermission', 'getToken']],
   ])('changes nothing when %s', async (_label, overrides, expectedCalls) => {
-    fakePush(overrides);
+    const push = fakePush(overrides);
     const before = store.getState();
 
     await expect(setUpPush(store.dispatch)).resolves.toBeUndefined();
 
-    expect(calls).toEqual(expectedCalls);
+    expect(asked(push)).toEqual(expectedCalls);
     expect(pushToken()).toBeNull();
     expect(store.getState()).toBe(before);
   });
@@ -93,6 +79,6 @@ describe('push set-up', () => {
 
     await setUpPush(store.dispatch);
 
-    expect(pushToken()).toBe('push-1');
+    expect(pushToken()).toBe('push-token');
   });
 });

@@ -23,7 +23,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 // Jest runs the phone preset, so the layers' defaults are the native implementations; the web
 // ones are imported from their own files.
 
-const g = globalThis as any;
+const g = globalThis as Record<string, unknown>;
 function withGlobal(name: string, value: unknown) {
   const had = Object.prototype.hasOwnProperty.call(g, name);
   const before = g[name];
@@ -100,10 +100,10 @@ describe('share sheet', () => {
   const link = 'https://s.test/friendlyMatch/m1';
 
   it.each([
-    ['opened', () => Promise.resolve({ action: 'sharedAction' }), 'shared'],
+    ['opened', () => Promise.resolve({ action: Share.sharedAction }), 'shared'],
     ['failing', () => Promise.reject(new Error('no activity')), 'failed'],
   ])('hands content and options to the platform sheet on a phone (%s)', async (_case, answer, outcome) => {
-    const sheet = jest.spyOn(Share, 'share').mockImplementation(answer as any);
+    const sheet = jest.spyOn(Share, 'share').mockImplementation(answer);
     try {
       await expect(shareSheet.share(content, { dialogTitle: 'Share : title' }, link)).resolves.toBe(outcome);
       expect(sheet).toHaveBeenCalledWith(content, { dialogTitle: 'Share : title' });

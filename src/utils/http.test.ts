@@ -88,7 +88,7 @@ describe('path values that would change the path', () => {
     mock.onAny().reply(200, { _id: 'x' });
     const store = makeStore();
 
-    await store.dispatch(appLoadingGetUserDetail('..') as any);
+    await store.dispatch(appLoadingGetUserDetail('..'));
 
     expect(store.getState().appLoading.userDetail).toBeNull();
     expect(mock.history.get).toHaveLength(0);

@@ -19,6 +19,7 @@ import {
   fakeGoogleSignIn,
   fakeSecretStore,
   flush,
+  holdReply,
   onOp,
   renderScreen as renderWithStore,
   runThunk,
@@ -131,12 +132,7 @@ describe('onSignOut', () => {
   it('waits for the withdrawal to be answered before removing anything', async () => {
     await signedIn();
     fakeProviders();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(async () => {
-      await gate;
-      return [500, {}];
-    });
+    const release = holdReply(onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }), 500, {});
     const done = jest.fn();
 
     const running = runThunk(onSignOut(user.id, done), (action) => void events.push(action.type));
@@ -288,12 +284,7 @@ describe('ProfileSettingsScreen', () => {
     await signedIn();
     fakeProviders();
     const switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(async () => {
-      await gate;
-      return [200, {}];
-    });
+    const release = holdReply(onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }), 200, {});
     const { store, navigation } = renderScreen(user);
 
     fireEvent.press(screen.getByText('Logout'));
@@ -323,10 +314,7 @@ describe('a sign-out that storage fails', () => {
     await signedIn();
     fakeProviders();
     onOp(mock, 'PUT /users/cancelDevice/:userId', { userId: 'u 1' }).reply(200, {});
-    (AsyncStorage.removeItem as jest.Mock).mockImplementation(async (key: string) => {
-      if (failing.keys?.includes(key)) throw new Error('disk error');
-      await AsyncStorage.multiRemove([key]);
-    });
+    if (failing.keys) failStorage('removeItem', { keys: failing.keys, error: new Error('disk error') });
     if (failing.token) {
       secretStore.fail('remove', new Error('keychain locked'));
     }

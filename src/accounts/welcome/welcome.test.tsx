@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeStore } from '../../app/store';
+import type MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigationRef from '../../navigation/navigationRef';
-import { replaceFacebookLogin, restoreFacebookLogin } from '../../platform/facebookLogin';
-import { replaceSecretStore, restoreSecretStore } from '../../platform/secureStore';
 import { Strings } from '../../resources';
 import { DropDownHolder } from '../../utils/dropDownHolder';
-import { api } from '../../utils/http';
-import { onOp } from '../../testing/apiMock';
+import { failStorage, fakeApi, fakeFacebookLogin, fakeSecretStore, flush, onOp, renderScreen } from '../../testing';
 import WelcomeScreen from './WelcomeScreen';
 
 let mock: MockAdapter;
@@ -19,40 +14,17 @@ let switchTo: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mock = new MockAdapter(api);
+  mock = fakeApi();
   Strings.setLanguage('en');
-  secrets = new Map();
-  replaceSecretStore({
-    get: async (key) => secrets.get(key) ?? null,
-    set: async (key, value) => void secrets.set(key, value),
-    remove: async (key) => void secrets.delete(key),
-  });
-  replaceFacebookLogin({
-    logInWithPermissions: async () => ({ isCancelled: false }),
-    getCurrentAccessToken: async () => ({ accessToken: 'fb-access' }),
-    logOut: () => undefined,
-  });
+  secrets = fakeSecretStore().values;
+  fakeFacebookLogin();
   banner = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => undefined);
   switchTo = jest.spyOn(navigationRef, 'switchTo').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  mock.restore();
-  jest.restoreAllMocks();
-  restoreSecretStore();
-  restoreFacebookLogin();
-});
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-};
+afterEach(() => jest.restoreAllMocks());
 
 function signInWithFacebook() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <WelcomeScreen navigation={{ navigate: jest.fn() } as any} />
-    </Provider>,
-  );
+  const { store } = renderScreen(WelcomeScreen);
   fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
   return store;
 }
@@ -62,7 +34,7 @@ describe('social sign-in from the welcome screen', () => {
     onOp(mock, 'POST /auth/social_authentication').reply(200, { data: { id: 'u1', token: 'tok-1', firstName: 'Ali' } });
 
     signInWithFacebook();
-    await settle();
+    await act(flush);
 
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ access_token: 'fb-access', type: 'facebook' });
     expect(secrets.get('userToken')).toBe('tok-1');
@@ -78,7 +50,7 @@ describe('social sign-in from the welcome screen', () => {
     arrange(mock);
 
     const store = signInWithFacebook();
-    await settle();
+    await act(flush);
 
     expect(banner.mock.calls).toEqual(message ? [['error', 'Warning', message]] : []);
     expect(switchTo).not.toHaveBeenCalled();
@@ -87,10 +59,10 @@ describe('social sign-in from the welcome screen', () => {
 
   it('says so, and enters nothing, when the session cannot be saved', async () => {
     onOp(mock, 'POST /auth/social_authentication').reply(200, { data: { id: 'u1', token: 'tok-1' } });
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    failStorage('setItem', { error: new Error('disk full'), once: true });
 
     signInWithFacebook();
-    await settle();
+    await act(flush);
 
     expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Try again');
     expect(switchTo).not.toHaveBeenCalled();
