@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
 import { api, clearAuthToken } from '../utils/http';
 import { Strings } from '../resources';
-import { stringTables } from '../resources/strings';
+import { stringTables } from '../resources/strings/tables';
 import * as T from './actionTypes';
 import { store } from './store';
 import { chooseLanguages, onPushToken, runStartUp, type Destination } from './startUp';
