@@ -4,7 +4,7 @@ import * as T from '../app/actionTypes';
 import { store } from '../app/store';
 import { registerDevice } from '../app/startUp';
 import { replacePushService, restorePushService, type PushService } from '../platform/push';
-import { api } from '../utils/http';
+import { api } from '../utils/axiosClient';
 import { onOp } from '../testing/apiMock';
 import { setUpPush } from './RootNavigator';
 

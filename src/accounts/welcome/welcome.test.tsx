@@ -8,7 +8,7 @@ import { replaceFacebookLogin, restoreFacebookLogin } from '../../platform/faceb
 import { replaceSecretStore, restoreSecretStore } from '../../platform/secureStore';
 import { Strings } from '../../resources';
 import { DropDownHolder } from '../../utils/dropDownHolder';
-import { api } from '../../utils/http';
+import { api } from '../../utils/axiosClient';
 import { onOp } from '../../testing/apiMock';
 import WelcomeScreen from './WelcomeScreen';
 

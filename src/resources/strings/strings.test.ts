@@ -97,13 +97,13 @@ describe('a table that has to be fetched', () => {
   let pending: Record<string, Pending>;
   let fetched: typeof Strings;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     pending = {};
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('./load', () => ({
         loadTable: (code: string) => new Promise((resolve, reject) => (pending[code] = { resolve, reject })),
       }));
-      fetched = require('./index').Strings;
+      fetched = (await import('./index')).Strings;
     });
   });
   afterEach(() => jest.dontMock('./load'));
