@@ -1,6 +1,6 @@
 import { after, describe, test } from 'node:test';
 import { closeBrowser, screen, stillOnScreen, storageFor, withApp } from '../flows';
-import { stringTables } from '../../src/resources/strings';
+import { stringTables } from '../../src/resources/strings/tables';
 
 after(closeBrowser);
 

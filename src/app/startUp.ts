@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { Divers, Strings } from '../resources';
 import { readText, removeFromCache } from '../utils/cache';
-import { setDateLanguage } from '../utils/dates';
+import { setDateLanguage } from '../utils/dateLanguage';
+import { deviceLocale } from '../platform/deviceLocale';
 import { store } from './store';
 import {
   appLoadingChangeProps,
@@ -24,7 +24,7 @@ export type Destination = 'Intro' | 'Auth' | 'MainApp';
 // as English.
 export function deviceLanguage(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = deviceLocale.languageTag();
     return tag ? tag.slice(0, 2) : 'en';
   } catch {
     return 'en';
@@ -115,19 +115,21 @@ function signedInStartUp(user: SessionUser, go: (to: Destination) => void, settl
   );
 }
 
-// Reads the cache, picks the languages of texts and dates, and routes.
+// Reads the cache, picks the languages of texts and dates, and routes. The reads do not depend
+// on each other, so they run side by side; the first screen waits for the texts of its language.
 export async function runStartUp(go: (to: Destination) => void): Promise<void> {
   const device = deviceLanguage();
-  const user = await readSessionUser();
-  const filterText = await readOrMark(Divers.keyFilter);
-  const help = await readOrMark(Divers.help);
+  const [user, filterText, help, cachedText] = await Promise.all([
+    readSessionUser(),
+    readOrMark(Divers.keyFilter),
+    readOrMark(Divers.help),
+    readOrMark(Divers.language),
+  ]);
   const filter = filterText === UNREADABLE ? null : await decodeOrDrop<HomeFilter>(Divers.keyFilter, filterText);
-  const cachedText = await readOrMark(Divers.language);
   const cached = cachedText === UNREADABLE ? null : cachedText;
 
   const choice = chooseLanguages(cached, device);
-  setDateLanguage(choice.dates);
-  if (choice.strings !== null) Strings.setLanguage(choice.strings);
+  await Promise.all([setDateLanguage(choice.dates), choice.strings !== null && Strings.setLanguage(choice.strings)]);
   const settle = () => {
     store.dispatch(appLoadingChangeProps('language', choice.stored));
     store.dispatch(appLoadingChangeProps('filter', filter));

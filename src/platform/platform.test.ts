@@ -12,6 +12,7 @@ import { checkAndApplyUpdate, replaceUpdateService, restoreUpdateService, update
 import { impl as webUpdates } from './updates/impl.web';
 import { GoogleSignInError, googleSignIn, replaceGoogleSignIn, restoreGoogleSignIn } from './googleSignIn';
 import { facebookLogin } from './facebookLogin';
+import { impl as browserLocale } from './deviceLocale/impl.web';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => 'from-keychain'),
@@ -37,6 +38,22 @@ function withGlobal(name: string, value: unknown) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+});
+
+describe('device locale in the browser', () => {
+  it.each([
+    ['the first of its languages', { languages: ['fr-FR', 'en-US'], language: 'en-US' }, 'fr-FR'],
+    ['its one language when it lists none', { languages: [], language: 'ar-EG' }, 'ar-EG'],
+    ['nothing when it reports no language', { languages: [] }, null],
+    ['nothing without a navigator', undefined, null],
+  ])('gives %s', (_case, navigator, tag) => {
+    const undo = withGlobal('navigator', navigator);
+    try {
+      expect(browserLocale.languageTag()).toBe(tag);
+    } finally {
+      undo();
+    }
+  });
 });
 
 describe('secret store', () => {

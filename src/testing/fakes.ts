@@ -4,7 +4,7 @@ import { replaceGoogleSignIn, restoreGoogleSignIn, type GoogleSignInService } fr
 import { replacePushService, restorePushService, type PushService } from '../platform/push';
 import { replaceSecretStore, restoreSecretStore, type SecretStore } from '../platform/secureStore';
 import { replaceShareSheet, restoreShareSheet, type ShareSheetService } from '../platform/shareSheet';
-import { api } from '../utils/http';
+import { api } from '../utils/axiosClient';
 import { onRestore } from './cleanup';
 
 type Fn = (...args: any[]) => any;

@@ -7,7 +7,8 @@ import * as T from '../app/actionTypes';
 import type { RootState } from '../app/rootReducer';
 import { facebookLogin } from '../platform/facebookLogin';
 import { secretStore } from '../platform/secureStore';
-import { api, call } from '../utils/http';
+import { api } from '../utils/axiosClient';
+import { call } from '../utils/http';
 import { appLoadingInitialState } from '../app/appLoading/appLoadingReducer';
 import {
   failStorage,

@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
-import { api, call, encodeQuery, jsonText, operationRequest, REQUEST_TIMEOUT_MS } from './http';
+import { api } from './axiosClient';
+import { call, encodeQuery, jsonText, operationRequest, REQUEST_TIMEOUT_MS } from './http';
 import { fakeApi, onOp } from '../testing';
 import { makeStore } from '../app/store';
 import { appLoadingGetUserDetail } from '../app/appLoading/appLoadingActions';
@@ -92,5 +93,67 @@ describe('path values that would change the path', () => {
 
     expect(store.getState().appLoading.userDetail).toBeNull();
     expect(mock.history.get).toHaveLength(0);
+  });
+});
+
+// The web build fetches the axios half with the first request: requests and bearer changes made
+// meanwhile wait for it, and a fetch that fails answers as no reply and is tried again.
+describe('a client that has to be fetched', () => {
+  type Loaded = typeof import('./axiosClient');
+  let fetches: { resolve: (c: Loaded) => void; reject: (e: Error) => void }[];
+  let http: typeof import('./http');
+  let real: Loaded;
+
+  beforeEach(async () => {
+    fetches = [];
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./loadAxiosClient', () => ({
+        loadAxiosClient: () => new Promise((resolve, reject) => fetches.push({ resolve, reject })),
+      }));
+      http = await import('./http');
+    });
+    real = jest.requireActual('./axiosClient');
+    mock.onAny().reply(200, { count: 2 });
+  });
+  afterEach(() => {
+    jest.dontMock('./loadAxiosClient');
+    real.setBearer(null);
+  });
+
+  it('sends what was asked meanwhile once it has come, with the latest bearer token, fetching it once', async () => {
+    http.setAuthToken('tok-old');
+    const first = http.call('GET /notifications/count/:userId', { userId: 'u1' });
+    http.setAuthToken('tok-new');
+    const second = http.call('GET /notifications/count/:userId', { userId: 'u2' });
+    expect(mock.history.get).toHaveLength(0);
+
+    fetches[0].resolve(real);
+    await expect(Promise.all([first, second])).resolves.toMatchObject([{ ok: true }, { ok: true }]);
+
+    expect(fetches).toHaveLength(1);
+    expect(mock.history.get.map((c) => [c.url, c.headers?.Authorization])).toEqual([
+      ['/notifications/count/u1', 'bearer tok-new'],
+      ['/notifications/count/u2', 'bearer tok-new'],
+    ]);
+  });
+
+  it('answers as no reply when the fetch fails, and fetches again for the next request', async () => {
+    const failed = http.call('GET /notifications/count/:userId', { userId: 'u1' });
+    fetches[0].reject(new Error('offline'));
+    await expect(failed).resolves.toEqual({ ok: false, status: null, data: null });
+
+    const retried = http.call('GET /notifications/count/:userId', { userId: 'u1' });
+    expect(fetches).toHaveLength(2);
+    fetches[1].resolve(real);
+    await expect(retried).resolves.toMatchObject({ ok: true, data: { count: 2 } });
+  });
+
+  it('leaves no bearer header once the token is cleared before the client comes', async () => {
+    http.setAuthToken('tok-1');
+    http.clearAuthToken();
+    const sent = http.call('GET /notifications/count/:userId', { userId: 'u1' });
+    fetches[0].resolve(real);
+    await sent;
+    expect(mock.history.get[0].headers?.Authorization).toBeUndefined();
   });
 });

@@ -1,54 +1,56 @@
-import { create, AxiosError } from 'axios';
 import type { AppQueryOf, BodyOf, Json, OpName, Operations, PathParams, ReplyOf } from '../api';
 // The string table alone: the server's test kit loads this module too, outside the app's bundler.
 import { Strings } from '../resources/strings';
-import { URL } from './settings';
+import type * as AxiosClient from './axiosClient';
+import { logLine, type ApiResult, type Method, type QueryValue, type RequestOptions } from './httpBasics';
+import { loadAxiosClient } from './loadAxiosClient';
 
 // The one HTTP client of the app. Every failure comes back as a result, never a throw:
 // `status` is the reply's status, or null when no reply came (network down, time-out).
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export { encodeQuery, REQUEST_TIMEOUT_MS, type ApiResult, type QueryValue, type RequestOptions } from './httpBasics';
 
-export type QueryValue = string | number | boolean | null | undefined;
+// The axios half, once at hand. Where it has to be fetched (the web build), every request waits
+// for the same fetch, and a fetch that fails is tried again by the next request. The bearer
+// token is kept here, so the client takes the latest one whenever it comes.
+type Client = typeof AxiosClient;
+let client: Client | null = null;
+let loading: Promise<Client> | null = null;
+let bearer: string | null = null;
 
-export type ApiResult<T = any> =
-  | { ok: true; status: number; data: T }
-  | { ok: false; status: number | null; data: any };
-
-export function encodeQuery(query: Record<string, QueryValue>): string {
-  return Object.keys(query)
-    .filter((key) => query[key] !== undefined)
-    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(query[key]))}`)
-    .join('&');
+function adopt(loaded: Client): Client {
+  loaded.setBearer(bearer);
+  client = loaded;
+  return loaded;
 }
 
-export const api = create({
-  baseURL: URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  paramsSerializer: { serialize: (params) => encodeQuery(params) },
-});
+function loadedClient(): Client | Promise<Client> {
+  if (client) return client;
+  if (loading) return loading;
+  const got = loadAxiosClient();
+  if (!(got instanceof Promise)) return adopt(got);
+  loading = got.then(adopt, (error) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+function applyBearer(token: string | null): void {
+  bearer = token;
+  if (client) client.setBearer(token);
+  // Not here yet: it takes the token when it comes, and fetching it now spares the first
+  // request the wait.
+  else Promise.resolve(loadedClient()).catch(() => undefined);
+}
 
 export function setAuthToken(token: string): void {
-  api.defaults.headers.common.Authorization = `bearer ${token}`;
+  applyBearer(token);
 }
 
 export function clearAuthToken(): void {
-  delete api.defaults.headers.common.Authorization;
+  applyBearer(null);
 }
-
-function logLine(method: string, url: string, status: number | null): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
-    console.log(`${method.toUpperCase()} ${url} ${status ?? 'no reply'}`);
-  }
-}
-
-export interface RequestOptions {
-  body?: unknown;
-  query?: Record<string, QueryValue>;
-}
-
-type Method = 'get' | 'post' | 'put' | 'delete';
 
 export async function request<T = any>(
   method: Method,
@@ -56,14 +58,12 @@ export async function request<T = any>(
   options: RequestOptions = {},
 ): Promise<ApiResult<T>> {
   try {
-    const reply = await api.request<T>({ method, url, data: options.body, params: options.query });
-    logLine(method, url, reply.status);
-    return { ok: true, status: reply.status, data: reply.data };
-  } catch (e) {
-    const error = e as AxiosError;
-    const status = error.response ? error.response.status : null;
-    logLine(method, url, status);
-    return { ok: false, status, data: error.response ? error.response.data : null };
+    const ready = loadedClient();
+    return await (ready instanceof Promise ? ready.then((c) => c.send<T>(method, url, options)) : ready.send<T>(method, url, options));
+  } catch {
+    // the client's chunk could not be fetched: no reply
+    logLine(method, url, null);
+    return { ok: false, status: null, data: null };
   }
 }
 

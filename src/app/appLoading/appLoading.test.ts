@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import * as T from '../actionTypes';
-import { api, clearAuthToken } from '../../utils/http';
+import { api } from '../../utils/axiosClient';
+import { clearAuthToken } from '../../utils/http';
 import { makeStore } from '../store';
 import reducer, { appLoadingInitialState } from './appLoadingReducer';
 import {

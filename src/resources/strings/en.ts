@@ -471,3 +471,7 @@ export const en = {
 
 export type StringKey = keyof typeof en;
 export type StringTable = Record<StringKey, string>;
+export type LanguageCode = 'en' | 'fr' | 'ar';
+
+/** Hands over the table of a language other than English: at once where it is bundled, or once fetched. */
+export type TableLoader = (code: Exclude<LanguageCode, 'en'>) => StringTable | Promise<StringTable>;

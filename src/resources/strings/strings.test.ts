@@ -1,4 +1,5 @@
-import { Strings, stringTables, type StringKey } from './index';
+import { Strings, type StringKey } from './index';
+import { stringTables } from './tables';
 
 const keys = Object.keys(stringTables.en) as StringKey[];
 const placeholders = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
@@ -87,5 +88,52 @@ describe('formatString', () => {
 
   it('leaves other characters alone', () => {
     expect(Strings.formatString('{0} {x} {{1}} $&', 'a', 'b')).toBe('a {x} {b} $&');
+  });
+});
+
+// The web build fetches French and Arabic on demand: the table then comes later, or not at all.
+describe('a table that has to be fetched', () => {
+  type Pending = { resolve: (t: typeof stringTables.fr) => void; reject: (e: Error) => void };
+  let pending: Record<string, Pending>;
+  let fetched: typeof Strings;
+
+  beforeEach(async () => {
+    pending = {};
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./load', () => ({
+        loadTable: (code: string) => new Promise((resolve, reject) => (pending[code] = { resolve, reject })),
+      }));
+      fetched = (await import('./index')).Strings;
+    });
+  });
+  afterEach(() => jest.dontMock('./load'));
+
+  it('keeps the texts as they are until the table has come, then switches', async () => {
+    const done = fetched.setLanguage('FR');
+    expect(fetched.signIn).toBe(stringTables.en.signIn);
+    pending.fr.resolve(stringTables.fr);
+    await done;
+    expect(fetched.getLanguage()).toBe('fr');
+    expect(fetched.signIn).toBe(stringTables.fr.signIn);
+  });
+
+  it('does not let a late table undo a later choice', async () => {
+    const french = fetched.setLanguage('fr');
+    const arabic = fetched.setLanguage('ar');
+    pending.ar.resolve(stringTables.ar);
+    await arabic;
+    pending.fr.resolve(stringTables.fr);
+    await french;
+    expect(fetched.signIn).toBe(stringTables.ar.signIn);
+    await fetched.setLanguage('en');
+    expect(fetched.signIn).toBe(stringTables.en.signIn);
+  });
+
+  it('stays in its language when the table cannot be fetched', async () => {
+    const done = fetched.setLanguage('ar');
+    pending.ar.reject(new Error('offline'));
+    await expect(done).resolves.toBeUndefined();
+    expect(fetched.getLanguage()).toBe('en');
+    expect(fetched.signIn).toBe(stringTables.en.signIn);
   });
 });
