@@ -1,11 +1,14 @@
 import type { Locator } from 'playwright-core';
 import type { App } from './harness';
+import { checkOnce } from './accessibility';
+import { Colors } from '../src/resources/colors';
 
 // The steps the browser tests share: who signs in, what the storage holds at start, how a person
 // reaches a screen, reads the banner or loses the network. Every wait here waits for something
 // to show or to happen, never for a fixed time.
 
 export { ARTIFACTS, closeBrowser, startApp, withApp, type App, type StartOptions } from './harness';
+export { axeViolations, checkAccessibility, knownContrasts } from './accessibility';
 
 export interface DemoUser {
   id: string;
@@ -43,10 +46,14 @@ export function failedLoad(...statuses: number[]): RegExp {
     : /Failed to load resource/;
 }
 
-/** Waits for the screen (or any element) with `testId` to show and returns it. */
+/**
+ * Waits for the screen (or any element) with `testId` to show and returns it. The first time a
+ * test file sees it in a language, the page goes through the accessibility check.
+ */
 export async function screen(app: App, testId: string): Promise<Locator> {
   const found = app.page.getByTestId(testId);
   await found.waitFor();
+  await checkOnce(app, testId);
   return found;
 }
 
@@ -120,4 +127,23 @@ export async function setOnline(app: App, online: boolean): Promise<void> {
 export async function waitForShares(app: App, count: number): Promise<Record<string, string>[]> {
   await app.page.waitForFunction((n) => (window as any).__shared.length >= n, count);
   return app.page.evaluate(() => (window as any).__shared);
+}
+
+// The introduction.
+
+/** A colour of the palette as the browser's computed style writes it. */
+export function rgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/** Waits until the introduction's dot `key` ("1" to "4") is the lit one, in the main colour. */
+export async function waitForLitDot(app: App, key: string): Promise<void> {
+  await app.page.waitForFunction(
+    ([id, colour]) => {
+      const dot = document.querySelector(`[data-testid="intro-dot-${id}"]`);
+      return !!dot && getComputedStyle(dot).backgroundColor === colour;
+    },
+    [key, rgb(Colors.colorPrimary)] as const,
+  );
 }

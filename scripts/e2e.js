@@ -42,6 +42,9 @@ function concurrency() {
   return Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(os.availableParallelism(), 6));
 }
 
+// A test that hangs fails after this long instead of holding the run.
+const TEST_TIMEOUT_MS = 90000;
+
 function runTests(files) {
   if (!files.length) {
     console.error('No browser test file matches');
@@ -49,7 +52,7 @@ function runTests(files) {
   }
   return run(
     'node',
-    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency()}`, '--test-reporter=spec', ...files],
+    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency()}`, `--test-timeout=${TEST_TIMEOUT_MS}`, '--test-reporter=spec', ...files],
     { env: { E2E_WEB_ROOT: outDir } },
   );
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, stillOnScreen, withApp } from '../flows';
+import { closeBrowser, rgb, screen, stillOnScreen, waitForLitDot, withApp } from '../flows';
 import { Colors } from '../../src/resources/colors';
 
 after(closeBrowser);
@@ -20,15 +20,10 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await cdp.detach();
 }
 
-const rgb = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
-
 describe('introduction slides', () => {
   test('a swipe moves the lit dot; the last slide shows Next, and Skip stays on every slide', async () => {
     await withApp({ hasTouch: true }, async (app) => {
-      await app.page.getByTestId('intro').waitFor();
+      await screen(app, 'intro');
       const lit = rgb(Colors.colorPrimary);
       const litDot = async () => {
         for (const key of ['1', '2', '3', '4']) {
@@ -37,14 +32,7 @@ describe('introduction slides', () => {
         }
         return null;
       };
-      const waitForDot = (key: string) =>
-        app.page.waitForFunction(
-          ([id, colour]) => {
-            const dot = document.querySelector(`[data-testid="intro-dot-${id}"]`);
-            return !!dot && getComputedStyle(dot).backgroundColor === colour;
-          },
-          [key, lit] as const,
-        );
+      const waitForDot = (key: string) => waitForLitDot(app, key);
 
       assert.equal(await litDot(), '1');
       for (const key of ['2', '3', '4']) {
@@ -61,7 +49,7 @@ describe('introduction slides', () => {
       await app.page.getByTestId('intro-next').click();
       await waitForDot('4');
       await app.page.getByText('Next', { exact: true }).click();
-      await app.page.getByTestId('welcome').waitFor();
+      await screen(app, 'welcome');
       assert.equal(await app.page.evaluate(() => localStorage.getItem('help')), '1');
     });
   });
@@ -77,9 +65,9 @@ describe('sign-in screen', () => {
       },
       async (app) => {
         const { page } = app;
-        await page.getByTestId('welcome').waitFor();
+        await screen(app, 'welcome');
         await page.getByText('LOGIN', { exact: true }).click();
-        await page.getByTestId('sign-in').waitFor();
+        await screen(app, 'sign-in');
         const email = page.getByTestId('sign-in-email');
         const password = page.getByTestId('sign-in-password');
         const boxes = async () => [await email.boundingBox(), await password.boundingBox()];
@@ -114,7 +102,7 @@ describe('a session the server no longer knows', () => {
         allowConsole: [/status of 401/],
       },
       async (app) => {
-        await app.page.getByTestId('welcome').waitFor();
+        await screen(app, 'welcome');
         const kept = await app.page.evaluate(() => ({ user: localStorage.getItem('user'), token: localStorage.getItem('userToken') }));
         assert.deepEqual(kept, { user: null, token: null });
         const state = await app.state();
@@ -123,9 +111,9 @@ describe('a session the server no longer knows', () => {
 
         app.api.received.clear();
         await app.page.getByText('SEE EVENTS', { exact: true }).click();
-        await app.page.getByTestId('tab-bar').waitFor();
+        await screen(app, 'tab-bar');
         await app.page.getByTestId('header-menu').first().click();
-        await app.page.getByTestId('profile-guest').waitFor();
+        await screen(app, 'profile-guest');
         for (const r of app.api.received) assert.equal(r.authorization, null, `${r.op} carries no old token`);
       },
     );
@@ -135,7 +123,7 @@ describe('a session the server no longer knows', () => {
 describe('a browser that blocks site data', () => {
   test('start-up does not stay on the spinner: the visitor gets the welcome screen', async () => {
     await withApp({}, async (app) => {
-      await app.page.getByTestId('intro').waitFor();
+      await screen(app, 'intro');
       // As a script text: the test runner's compiled functions do not run in the page.
       await app.page.context().addInitScript(`
         for (const name of ['getItem', 'setItem', 'removeItem']) {
@@ -145,7 +133,7 @@ describe('a browser that blocks site data', () => {
         }
       `);
       await app.page.reload();
-      await app.page.getByTestId('welcome').waitFor();
+      await screen(app, 'welcome');
       assert.equal(await app.page.getByTestId('app-loading').count(), 0);
     });
   });

@@ -22,6 +22,7 @@ describe('guest and menu', () => {
       await app.page.getByText('SEE EVENTS', { exact: true }).click();
       await screen(app, 'tab-bar');
       await app.page.getByTestId('header-menu').first().click();
+      await screen(app, 'profile-guest');
       await app.page.getByText('You must log in to discover the other features of Fieldora.').waitFor();
       await app.page.getByText('Login', { exact: true }).click();
       await screen(app, 'sign-in');

@@ -35,6 +35,7 @@ test("the guest prompt's Login reaches the sign-in screen", async () => {
     await app.page.getByText('SEE EVENTS', { exact: true }).click();
     await screen(app, 'tab-bar');
     await app.page.evaluate(() => (window as any).__fieldora.guestPrompt());
+    await screen(app, 'web-dialog');
     await app.page.getByText('You do not have an account').waitFor();
     await app.screenshot('guest-prompt');
     await app.page.getByTestId('web-dialog').getByText('Login', { exact: true }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, startApp } from '../flows';
+import { closeBrowser, screen, startApp } from '../flows';
 
 after(closeBrowser);
 
@@ -13,7 +13,7 @@ test('the app boots under its security policy, draws its root and talks only to 
     // Any resource the policy refused would have been reported as a console error.
     await app.page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20000 });
     // The first screen and everything it loads (pictures, fonts), until the page goes quiet.
-    await app.page.getByTestId('intro').waitFor();
+    await screen(app, 'intro');
     await app.page.waitForLoadState('networkidle');
     await app.screenshot('boot');
     app.assertClean();

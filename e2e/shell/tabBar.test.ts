@@ -19,7 +19,7 @@ describe('tab bar', () => {
           await app.waitForState(`s.appLoading.notifications === ${count}`);
           const badges = app.page.getByTestId('tab-badge');
           if (badge === null) assert.equal(await badges.count(), 0);
-          else assert.equal((await badges.innerText()).trim(), badge);
+          else assert.equal((await (await screen(app, 'tab-badge')).innerText()).trim(), badge);
         },
       );
     });

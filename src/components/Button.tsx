@@ -14,6 +14,7 @@ export interface ButtonProps {
   styleTitle?: StyleProp<TextStyle>;
   // Some callers pass it; the button takes no notice of it.
   disabled?: boolean;
+  testID?: string;
 }
 
 function withoutUndefined<T extends object>(style: Record<string, unknown>): T {
@@ -41,9 +42,9 @@ function titleStyle({ styleTitle, colorTitle }: ButtonProps): TextStyle {
 }
 
 function ButtonView(props: ButtonProps) {
-  const { title, onPress } = props;
+  const { title, onPress, testID } = props;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={boxStyle(props)}>
         <CustomText style={titleStyle(props)}>{title}</CustomText>
       </View>

@@ -8,10 +8,12 @@ export interface OverlayButtonProps {
   colorShowUnderlay: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says: the button shows only its icon. */
+  accessibilityLabel: string;
 }
 
 // A round icon button: while pressed it fills with `underlayColor` and its icon turns `colorShowUnderlay`.
-export function OverlayButton({ iconName, underlayColor, colorShowUnderlay, onPress, style }: OverlayButtonProps) {
+export function OverlayButton({ iconName, underlayColor, colorShowUnderlay, onPress, style, accessibilityLabel }: OverlayButtonProps) {
   const [iconColor, setIconColor] = useState(underlayColor);
   return (
     <TouchableHighlight
@@ -21,6 +23,7 @@ export function OverlayButton({ iconName, underlayColor, colorShowUnderlay, onPr
       onHideUnderlay={() => setIconColor(underlayColor)}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <Icon name={iconName} size={30} color={iconColor} />
     </TouchableHighlight>

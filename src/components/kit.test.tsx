@@ -449,10 +449,16 @@ describe('OverlayButton', () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
     render(
-      <OverlayButton iconName="ios-checkmark" underlayColor={Colors.greenLight} colorShowUnderlay="white" onPress={onPress} />,
+      <OverlayButton
+        iconName="ios-checkmark"
+        underlayColor={Colors.greenLight}
+        colorShowUnderlay="white"
+        onPress={onPress}
+        accessibilityLabel="Accept"
+      />,
     );
     const icon = () => screen.getByText(glyph('checkmark'));
-    const circle = () => screen.getByRole('button');
+    const circle = () => screen.getByRole('button', { name: 'Accept' });
     expect(icon()).toHaveStyle({ color: Colors.greenLight, fontSize: 30 });
     expect(circle()).toHaveStyle({ backgroundColor: 'white', borderColor: Colors.greenLight });
 

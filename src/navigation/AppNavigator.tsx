@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import AppLoading from '@/app/AppLoading';
 import AuthStack from '@/accounts/AuthStack';
 import { lazyScreen } from './routeTable';
+import './detachScreens';
 import type { RootSwitchParamList } from './types';
 
 const Switch = createStackNavigator<RootSwitchParamList>();

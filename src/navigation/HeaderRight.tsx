@@ -8,7 +8,8 @@ export interface HeaderRightProps {
   size?: number;
   color?: string;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says: the button shows only a glyph or a picture. */
+  accessibilityLabel: string;
 }
 
 // A header button: a picture when one is given, else the glyph named by iconName ("menu",
@@ -20,7 +21,7 @@ export default function HeaderRight({ onPress, image, iconName, size = 24, color
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? iconName}
+      accessibilityLabel={accessibilityLabel}
     >
       {image ? (
         <Image source={image} style={styles.image} resizeMode="contain" />

@@ -31,8 +31,8 @@ beforeEach(() => {
 });
 
 const team = { _id: 't1', name: 'Doha Lions' };
-// The back arrow's label: "Go back", or the title of the screen beneath followed by ", back".
-const backArrow = /back$/;
+// The back arrow's label, in place of the toolkit's "<the route beneath>, back".
+const backArrow = 'Back';
 
 // Every route of the main stack with the parameters a screen opens it with, and what its header
 // shows: the title (null: no header at all; '' a header without a title), whether a back arrow is
@@ -93,7 +93,7 @@ describe('main stack headers', () => {
 
     expect(screen.queryAllByLabelText(backArrow)).toHaveLength(back ? 1 : 0);
 
-    const button = screen.queryByTestId('header-share');
+    const button = screen.queryByLabelText('Share');
     if (!shared) {
       expect(button).toBeNull();
       return;
@@ -106,7 +106,7 @@ describe('main stack headers', () => {
 
   it('closes the filter with its close button', async () => {
     await open('Filter', { modal: true });
-    fireEvent.press(screen.getByTestId('header-close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await act(flush);
     expect(screen.queryByTestId('screen-Filter')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();

@@ -21,7 +21,14 @@ export type CompetitionShareKind = 'league' | 'cup' | 'groupeStage';
 
 const shareButton = (onPress: () => void) =>
   function ShareButton() {
-    return createElement(HeaderRight, { iconName: 'share-variant', size: 24, color: Colors.white, onPress, testID: 'header-share' });
+    return createElement(HeaderRight, {
+      iconName: 'share-variant',
+      size: 24,
+      color: Colors.white,
+      onPress,
+      testID: 'header-share',
+      accessibilityLabel: Strings.a11yShare,
+    });
   };
 
 const matchHeader = (key: StringKey, kind: MatchShareKind): RouteOptions<MatchParams> => (params) => ({
@@ -49,6 +56,7 @@ const filterHeader: RouteOptions<unknown> = (_params, navigation) => ({
       color: Colors.white,
       onPress: () => navigation.goBack(),
       testID: 'header-close',
+      accessibilityLabel: Strings.a11yClose,
     }),
 });
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'reac
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigatorProps } from '@react-navigation/stack';
-import { Colors } from '@/resources';
+import { Colors, Strings } from '@/resources';
 import type { Navigates } from './navigationRef';
 
 /** The handle a route's header buttons use: open a route by name (through `go`), or close the screen. */
@@ -49,7 +49,8 @@ export function createTableStack<L extends ParamListBase>(table: RouteTable<L>, 
               options={({ route, navigation }) => {
                 // The navigator hands over untyped params; the param list says what this route gets.
                 const params = route.params as L[typeof name];
-                return decorate(options(params, navigation), params);
+                // Without a name of its own the back arrow is read as the route below it ("TabNavigator, back").
+                return { headerBackAccessibilityLabel: Strings.a11yBack, ...decorate(options(params, navigation), params) };
               }}
             />
           );

@@ -30,13 +30,14 @@ function tabHeader(title: StringKey | null, shadow: boolean): RouteOptions<unkno
         size: 30,
         color: Colors.white,
         testID: 'header-menu',
+        accessibilityLabel: Strings.a11yMenu,
         onPress: () => go(navigation, Divers.screenProfileSettings, { transition: Divers.transitionLeftToRight }),
       }),
     headerRight: () =>
       createElement(HeaderRight, {
         image: Images.filterIcon,
         testID: 'header-filter',
-        accessibilityLabel: 'filter',
+        accessibilityLabel: Strings.a11yFilter,
         onPress: () => go(navigation, Divers.screenFilter, { modal: true }),
       }),
   });

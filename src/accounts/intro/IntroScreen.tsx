@@ -10,10 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Icon } from '../../components/iconNames';
-import { Colors, Divers, Images } from '../../resources';
+import { Colors, Divers, Images, Strings } from '../../resources';
 import { CustomText } from '../../components/CustomText';
 import { writeText } from '../../utils/cache';
 import { switchTo } from '../../navigation/navigationRef';
+import { SlideScroller } from './SlideScroller';
 
 export const slides = [
   { key: '1', image: Images.introScreen1 },
@@ -57,18 +58,21 @@ export default function IntroScreen() {
   const onTouch = () => {
     heading.current = null;
   };
-  const next = () => {
+  // Moves `by` slides from where the slider is heading (or stands), within the slides.
+  const step = (by: number) => {
     const from = heading.current ? heading.current.to : page;
-    const target = Math.min(from + 1, slides.length - 1);
+    const target = Math.max(0, Math.min(from + by, slides.length - 1));
+    if (target === from) return;
     heading.current = { from: heading.current ? heading.current.from : page, to: target };
     scroller.current?.scrollTo({ x: target * width, animated: true });
     setPage(target);
   };
+  const next = () => step(1);
   const finish = () => void endIntroduction();
 
   return (
     <View style={styles.screen} testID="intro">
-      <ScrollView
+      <SlideScroller
         ref={scroller}
         horizontal
         pagingEnabled
@@ -77,13 +81,16 @@ export default function IntroScreen() {
         onScrollBeginDrag={onTouch}
         onTouchStart={onTouch}
         scrollEventThrottle={16}
+        role="region"
+        accessibilityLabel={Strings.a11yIntroSlides}
+        onStep={step}
       >
         {slides.map((slide) => (
           <View key={slide.key} style={{ width, height }}>
             <Image source={slide.image} style={{ width, height }} resizeMode="cover" />
           </View>
         ))}
-      </ScrollView>
+      </SlideScroller>
       <View style={styles.bottom}>
         <TouchableOpacity onPress={finish} accessibilityRole="button" testID="intro-skip">
           <CustomText style={styles.text}>Skip</CustomText>
@@ -98,7 +105,7 @@ export default function IntroScreen() {
             <CustomText style={styles.text}>Next</CustomText>
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity onPress={next} accessibilityRole="button" accessibilityLabel="next slide" testID="intro-next">
+          <TouchableOpacity onPress={next} accessibilityRole="button" accessibilityLabel={Strings.a11yNextSlide} testID="intro-next">
             <Icon name="angle-right" size={22} color={Colors.colorPrimary} style={styles.arrow} />
           </TouchableOpacity>
         )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Colors } from '../../resources';
+import { Colors, Strings } from '../../resources';
 import { ioniconName } from '../../components/iconNames';
 
 export interface ContainerProps {
@@ -28,7 +28,7 @@ export function Container({ onCloseScreen, children }: ContainerProps) {
             style={styles.back}
             onPress={onCloseScreen}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={Strings.a11yBack}
             testID="container-back"
           >
             <Ionicons name={ioniconName('ios-arrow-back')} size={36} color={Colors.colorPrimary} />

@@ -349,7 +349,7 @@ describe('SignInScreen', () => {
 
     fireEvent.press(screen.getByText('Forgot your password ?'));
     fireEvent.press(screen.getByText('Join Now'));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
 
     expect(navigation.navigate.mock.calls).toEqual([['ForgetPassword'], ['SignUp']]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

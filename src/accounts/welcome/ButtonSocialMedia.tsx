@@ -17,13 +17,14 @@ export interface ButtonSocialMediaProps {
   disabled?: boolean;
   iconName?: string;
   iconColor?: string;
+  testID?: string;
 }
 
 // An icon and a title on a coloured, optionally rounded box: the social sign-in buttons.
 function ButtonSocialMediaView(props: ButtonSocialMediaProps) {
-  const { onPress, title, styleContainerButton, backgroundColorButton, colorTitle, styleTitle, radius, width, borderColor, disabled, iconName, iconColor } = props;
+  const { onPress, title, styleContainerButton, backgroundColorButton, colorTitle, styleTitle, radius, width, borderColor, disabled, iconName, iconColor, testID } = props;
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
       <View
         style={[
           styles.row,

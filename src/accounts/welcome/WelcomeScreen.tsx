@@ -54,15 +54,18 @@ export default function WelcomeScreen({ navigation }: { navigation: NavigationPr
         <CustomText style={styles.version}>{Strings.version}</CustomText>
       </View>
       <View style={styles.lower}>
-        {[
-          [Strings.wellcomeSeeEvent, () => switchTo(Divers.screenMainApp)],
-          [Strings.wellcomeLogin, () => go(navigation, Divers.screenSignIn, { transition: Divers.transitionTopToBottom })],
-          [Strings.wellcomeCreateAccount, () => go(navigation, Divers.screenSignUp, { transition: Divers.transitionTopToBottom })],
-        ].map(([title, onPress]) => (
+        {(
+          [
+            ['see-events', Strings.wellcomeSeeEvent, () => switchTo(Divers.screenMainApp)],
+            ['login', Strings.wellcomeLogin, () => go(navigation, Divers.screenSignIn, { transition: Divers.transitionTopToBottom })],
+            ['create-account', Strings.wellcomeCreateAccount, () => go(navigation, Divers.screenSignUp, { transition: Divers.transitionTopToBottom })],
+          ] as const
+        ).map(([id, title, onPress]) => (
           <Button
-            key={title as string}
-            title={title as string}
-            onPress={onPress as () => void}
+            key={id}
+            testID={`welcome-${id}`}
+            title={title}
+            onPress={onPress}
             backgroundColorButton={Colors.colorRedLight}
             borderColor={Colors.colorRedLight}
             colorTitle={Colors.white}
@@ -80,6 +83,7 @@ export default function WelcomeScreen({ navigation }: { navigation: NavigationPr
           {SOCIAL_PROVIDERS.map((provider) => (
             <ButtonSocialMedia
               key={provider.type}
+              testID={`welcome-${provider.type}`}
               title={provider.title}
               onPress={() => void signInWith(provider)}
               backgroundColorButton={provider.color}

@@ -463,4 +463,15 @@ export const ar: StringTable = {
   competitionGames: "المباريات",
   competitionCompetitions: "المسابقات",
   shareLinkCopied: "تم نسخ الرابط، الصقه حيث تريد مشاركته.",
+
+  // Screen-reader names of the buttons that show only an icon, and of the introduction's slider
+  a11yMenu: "القائمة",
+  a11yFilter: "التصفية",
+  a11yShare: "مشاركة",
+  a11yClose: "إغلاق",
+  a11yBack: "رجوع",
+  a11yCreateMatch: "إنشاء مباراة",
+  a11ySettings: "الإعدادات",
+  a11yNextSlide: "الشريحة التالية",
+  a11yIntroSlides: "شرائح التعريف",
 };

@@ -467,6 +467,17 @@ export const en = {
   competitionGames: "Games",
   competitionCompetitions: "Competitions",
   shareLinkCopied: "Link copied, paste it where you want to share it.",
+
+  // Screen-reader names of the buttons that show only an icon, and of the introduction's slider
+  a11yMenu: "Menu",
+  a11yFilter: "Filter",
+  a11yShare: "Share",
+  a11yClose: "Close",
+  a11yBack: "Back",
+  a11yCreateMatch: "Create a match",
+  a11ySettings: "Settings",
+  a11yNextSlide: "Next slide",
+  a11yIntroSlides: "Introduction slides",
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -468,4 +468,15 @@ export const fr: StringTable = {
   competitionGames: "Matchs",
   competitionCompetitions: "Compétitions",
   shareLinkCopied: "Lien copié, collez-le là où vous voulez le partager.",
+
+  // Screen-reader names of the buttons that show only an icon, and of the introduction's slider
+  a11yMenu: "Menu",
+  a11yFilter: "Filtre",
+  a11yShare: "Partager",
+  a11yClose: "Fermer",
+  a11yBack: "Retour",
+  a11yCreateMatch: "Créer un match",
+  a11ySettings: "Paramètres",
+  a11yNextSlide: "Diapositive suivante",
+  a11yIntroSlides: "Diapositives d'introduction",
 };

@@ -1,0 +1,164 @@
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+import type { App } from './harness';
+
+// The accessibility check of the browser tests: axe, with the rules of WCAG 2 (2.0, 2.1 and 2.2)
+// at levels A and AA, run on whatever the page shows. Any violation fails the test, except the
+// colour pairs below, which are the app's own palette and stay as they are; each is listed with
+// where it shows and its measured ratio, so a new element with a weak contrast does not slip in.
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+export interface KnownContrast {
+  /** The test id of the element the text lies in (its nearest one). */
+  within: string[];
+  /** The text and background colours, as axe reports them. */
+  fg: string;
+  bg: string;
+  /** The measured ratio, for the record (AA asks 4.5:1 for normal text, 3:1 for large). */
+  ratio: number;
+  what: string;
+}
+
+export const knownContrasts: KnownContrast[] = [
+  {
+    what: 'white titles of the red buttons on the welcome screen',
+    within: ['welcome-see-events', 'welcome-login', 'welcome-create-account'],
+    fg: '#ffffff',
+    bg: '#ff4549',
+    ratio: 3.38,
+  },
+  { what: 'white title of the Google button', within: ['welcome-google'], fg: '#ffffff', bg: '#df4930', ratio: 4.09 },
+  {
+    what: 'label of the active tab',
+    within: ['tab-Home', 'tab-My Games', 'tab-My Teams', 'tab-Notifications'],
+    fg: '#fd4b69',
+    bg: '#ffffff',
+    ratio: 3.28,
+  },
+];
+
+export interface ViolationNode {
+  html: string;
+  /** The nearest test id around the element, or null. */
+  testId: string | null;
+  fg?: string;
+  bg?: string;
+  ratio?: number;
+}
+
+export interface Violation {
+  rule: string;
+  impact: string | null;
+  help: string;
+  helpUrl: string;
+  nodes: ViolationNode[];
+}
+
+const isKnown = (rule: string, node: ViolationNode) =>
+  rule === 'color-contrast' &&
+  knownContrasts.some((k) => node.testId !== null && k.within.includes(node.testId) && k.fg === node.fg && k.bg === node.bg);
+
+/** The violations that are not known exceptions (a violation keeps only its unknown elements). */
+export function unexpected(violations: Violation[]): Violation[] {
+  return violations
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isKnown(v.rule, n)) }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+export function describeViolations(where: string, violations: Violation[]): string {
+  const lines = [`Accessibility check of ${where}: ${violations.length} rule(s) violated`];
+  for (const v of violations) {
+    lines.push(`- ${v.rule} (${v.impact ?? 'unrated'}): ${v.help}`, `  ${v.helpUrl}`);
+    for (const n of v.nodes) {
+      const colours = n.fg ? ` [${n.fg} on ${n.bg}, ${n.ratio}:1]` : '';
+      lines.push(`  at ${n.testId ? `testID "${n.testId}"` : 'an element without a test id'}${colours}: ${n.html}`);
+    }
+  }
+  return lines.join('\n');
+}
+
+/**
+ * Waits until the page has stopped changing (no DOM change and no running animation over a few
+ * frames, at most 3 s) and its fonts are in: a screen sliding in or a dialog fading in would be
+ * measured half-way.
+ */
+async function settle(page: Page): Promise<void> {
+  // No function is named inside: the test runner's compiler would wrap it in a helper the page lacks.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    let changes = 0;
+    const observer = new MutationObserver((records) => {
+      changes += records.length;
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const started = performance.now();
+    let seen = -1;
+    let quietFrames = 0;
+    while (quietFrames < 5 && performance.now() - started < 3000) {
+      // A frame, or a tenth of a second where frames are held back.
+      await new Promise((resolve) => {
+        requestAnimationFrame(resolve);
+        setTimeout(resolve, 100);
+      });
+      // Endless animations (a spinner) never finish; the others (a fade) are waited for.
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      if (changes === seen && !moving) quietFrames += 1;
+      else {
+        quietFrames = 0;
+        seen = changes;
+      }
+    }
+    observer.disconnect();
+  });
+}
+
+/** Runs axe on the page as it stands and returns every violation of the WCAG 2 A/AA rules. */
+export async function axeViolations(page: Page): Promise<Violation[]> {
+  await settle(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async (tags) => {
+    const axe = (window as any).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    return result.violations.map((v: any) => ({
+      rule: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      helpUrl: v.helpUrl,
+      nodes: v.nodes.map((n: any) => {
+        const target = n.target[n.target.length - 1];
+        const element = typeof target === 'string' ? document.querySelector(target) : null;
+        const data = (n.any.find((c: any) => c.data && c.data.fgColor) ?? {}).data;
+        return {
+          html: String(n.html).slice(0, 160),
+          testId: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          ...(data ? { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio } : {}),
+        };
+      }),
+    }));
+  }, WCAG_TAGS);
+}
+
+/** Fails with the rule, the element and the help text of every violation that is not a known exception. */
+export async function checkAccessibility(app: App, where: string): Promise<void> {
+  const found = unexpected(await axeViolations(app.page));
+  if (found.length) throw new Error(describeViolations(where, found));
+}
+
+// Screens already checked in this process, by test id and language.
+const checked = new Set<string>();
+
+/**
+ * Checks the page the first time `testId` is seen in the app's current language (as the store
+ * holds it) in this test file; later calls for the same pair do nothing.
+ */
+export async function checkOnce(app: App, testId: string): Promise<void> {
+  const language = await app.page.evaluate(() => (window as any).__fieldora?.state()?.appLoading?.language ?? '?');
+  const key = `${testId} ${language}`;
+  if (checked.has(key)) return;
+  checked.add(key);
+  await checkAccessibility(app, `"${testId}" (${language})`);
+}
