@@ -20,7 +20,73 @@ export const TeamRecordSchema = Type.Object({
 /** One of a user's teams: the membership's identifier and the team. */
 export const TeamMembershipRecord = Type.Object({ _id: Type.String(), team: TeamRecordSchema });
 
+/** A player as team lists show them. */
+export const PlayerRefRecord = Type.Object({
+  _id: Type.String(),
+  firstname: Type.String(),
+  lastname: Type.String(),
+  /** File name in the player picture folder; absent or empty when the player has none. */
+  picture: Type.Optional(Type.String()),
+});
+
+/** A member of a team's squad; `_id` is the membership's. */
+export const SquadMemberRecord = Type.Object({
+  _id: Type.String(),
+  player: PlayerRefRecord,
+  captain: Type.Boolean(),
+  joiningDate: Type.String(),
+});
+
+export const JoinRequestStatusSchema = Type.Union([Type.Literal('Pending'), Type.Literal('Approved'), Type.Literal('Disapproved')]);
+
+/** A user's request to join a team, handled or not. */
+export const JoinRequestRecord = Type.Object({
+  _id: Type.String(),
+  player: PlayerRefRecord,
+  status: JoinRequestStatusSchema,
+  viewed: Type.Boolean(),
+  createdAt: Type.String(),
+});
+
+export const TeamStatisticsRecord = Type.Object({
+  players: Type.Integer(),
+  trophies: Type.Integer(),
+  matches: Type.Integer(),
+  wins: Type.Integer(),
+  goals: Type.Integer(),
+});
+
+/** A competition the team won. */
+export const TrophyRecordSchema = Type.Object({
+  _id: Type.String(),
+  name: Type.String(),
+  /** "League" or another kind. */
+  mode: Type.String(),
+  emblem: Type.Optional(Type.String()),
+});
+
+/** A competition the team takes part in; this list names it by `id`. */
+export const TeamCompetitionRecord = Type.Object({
+  id: Type.String(),
+  name: Type.String(),
+  mode: Type.String(),
+  status: Type.String(),
+  emblem: Type.Optional(Type.String()),
+  description: Type.String(),
+  numberOfTeams: Type.Integer(),
+});
+
 export const teamsOps = {
   'GET /teams/list/:userId': op({ reply: Type.Array(TeamMembershipRecord) }),
   'POST /teams/join/:teamId': op({ body: Type.Object({ player: Id }), reply: Message }),
+  'GET /teams/players/:teamId': op({ reply: Type.Array(SquadMemberRecord) }),
+  'GET /teams/stats/:teamId': op({ reply: Type.Object({ stats: TeamStatisticsRecord }) }),
+  'GET /teams/trophies/:teamId': op({ reply: Type.Array(TrophyRecordSchema) }),
+  'GET /teams/competitions/:teamId': op({ reply: Type.Array(TeamCompetitionRecord) }),
+  'GET /teams/playerRequest/:teamId': op({ reply: Type.Array(JoinRequestRecord) }),
+  // Marking viewed is open to the team's members; the three answers are the captain's alone.
+  'POST /teams/view/:teamId/:playerId': op({ reply: Message }),
+  'POST /teams/approve/:teamId/:playerId': op({ reply: Message }),
+  'POST /teams/disapprove/:teamId/:playerId': op({ reply: Message }),
+  'POST /teams/decline/:teamId/:playerId': op({ reply: Message }),
 };

@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// Stand-in until the tab is drawn.
+export default function TeamRequests() {
+  return <View testID="tab-TeamRequests" />;
+}
