@@ -474,4 +474,9 @@ export const ar: StringTable = {
   a11ySettings: "الإعدادات",
   a11yNextSlide: "الشريحة التالية",
   a11yIntroSlides: "شرائح التعريف",
+  a11yApprove: "قبول",
+  a11yRefuse: "رفض",
+  a11yRemovePlayer: "إزالة من الفريق",
+  a11yCaptain: "القائد",
+  teamSquadNotFound: "لم يتم العثور على لاعبين.",
 };

@@ -478,6 +478,11 @@ export const en = {
   a11ySettings: "Settings",
   a11yNextSlide: "Next slide",
   a11yIntroSlides: "Introduction slides",
+  a11yApprove: "Approve",
+  a11yRefuse: "Refuse",
+  a11yRemovePlayer: "Remove from the team",
+  a11yCaptain: "Captain",
+  teamSquadNotFound: "No players found.",
 } as const;
 
 export type StringKey = keyof typeof en;

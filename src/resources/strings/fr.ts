@@ -479,4 +479,9 @@ export const fr: StringTable = {
   a11ySettings: "Paramètres",
   a11yNextSlide: "Diapositive suivante",
   a11yIntroSlides: "Diapositives d'introduction",
+  a11yApprove: "Accepter",
+  a11yRefuse: "Refuser",
+  a11yRemovePlayer: "Retirer de l'équipe",
+  a11yCaptain: "Capitaine",
+  teamSquadNotFound: "Aucun joueur trouvé.",
 };
