@@ -45,3 +45,16 @@ export interface TrophyRecord {
   mode: string;
   emblem?: string;
 }
+
+/** A competition the team takes part in, as the team's list names it (by `id`). */
+export interface TeamCompetition {
+  id: string;
+  name: string;
+  /** "League", "Cup" or another kind (a group stage) */
+  mode: string;
+  /** "Pending", "Ongoing" or "Completed" */
+  status: string;
+  emblem?: string;
+  description: string;
+  numberOfTeams: number;
+}
