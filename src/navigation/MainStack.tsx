@@ -90,7 +90,12 @@ export const mainRoutes = {
     screen: placeholder('singleMatchInvitePlayers'),
     options: titled(borderedHeader, 'singleMatchInvitePlayers'),
   },
-  Team: { screen: placeholder(), options: teamHeader },
+  // One page per team: a team opened from a page above another team's page stacks its own page.
+  Team: {
+    screen: lazyScreen(() => import('@/teams/team/TeamScreen')),
+    options: teamHeader,
+    getId: (params) => params?.team?._id,
+  },
   TeamSettings: { screen: placeholder(), options: untitled(flatHeader) },
   TeamUpdate: { screen: placeholder(), options: untitled(flatHeader) },
   AddPlayer: { screen: placeholder(), options: untitled(borderedHeader) },

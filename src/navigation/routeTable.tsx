@@ -19,6 +19,11 @@ type ScreenComponent<L extends ParamListBase, N extends keyof L> = ComponentType
 export interface RouteEntry<L extends ParamListBase, N extends keyof L> {
   screen: ScreenComponent<L, N>;
   options: RouteOptions<L[N]>;
+  /**
+   * Tells the route's screens apart: opening the route with another id stacks a new screen, with
+   * the id of a screen already in the stack goes back to it.
+   */
+  getId?: (params: L[N]) => string | undefined;
 }
 
 /** One entry per route of a param list, no more and no fewer (check a table with `satisfies`). */
@@ -40,12 +45,13 @@ export function createTableStack<L extends ParamListBase>(table: RouteTable<L>, 
     return (
       <Stack.Navigator initialRouteName={names[0]} {...props}>
         {names.map((name) => {
-          const { screen, options } = table[name];
+          const { screen, options, getId } = table[name];
           return (
             <Stack.Screen
               key={name}
               name={name}
               component={screen as ComponentType<object>}
+              getId={getId ? ({ params }) => getId(params as L[typeof name]) : undefined}
               options={({ route, navigation }) => {
                 // The navigator hands over untyped params; the param list says what this route gets.
                 const params = route.params as L[typeof name];

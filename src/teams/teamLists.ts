@@ -1,6 +1,6 @@
 import { Strings } from '@/resources';
 import type { TeamMembership, TeamRecord } from './myTeams/types';
-import type { JoinRequest, PlayerRef, SquadMember } from './team/types';
+import type { PlayerRef, SquadMember } from './team/types';
 
 // After a change of its own (an approval, a refusal, a removal, a new, edited or left team) the team
 // area never fetches a list again: these helpers compute the new list, which goes straight into

@@ -1,7 +1,62 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { CustomText, EmptyView } from '@/components';
+import { Colors, Strings } from '@/resources';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useTabHost, useTabScroll } from '@/competitions/tabHost/tabHostContext';
+import { teamGetAchievements } from '../teamActions';
+import type { TrophyRecord } from '../types';
+import { Item } from './Item';
+import { BigSpinner, ListState } from './tabParts';
+import { TeamStats } from './TeamStats';
 
-// Stand-in until the tab is drawn.
+// The team's counters and trophies. It loads once, when first shown, and is not pulled to refresh.
 export default function TeamOverview() {
-  return <View testID="tab-TeamOverview" />;
+  const { team } = useTabHost();
+  const scroll = useTabScroll();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.appLoading.language);
+  const { achievements, refreshingAchievements, errorAchievements, matches, wins, goals } = useAppSelector((s) => s.team);
+  const teamId = team?._id;
+
+  useEffect(() => {
+    if (teamId) dispatch(teamGetAchievements(teamId));
+  }, [dispatch, teamId]);
+
+  const header = (
+    <>
+      <TeamStats matches={matches} wins={wins} goals={goals} />
+      <CustomText style={[styles.title, { textAlign: language === 'AR' ? 'right' : 'left' }]} accessibilityRole="header">
+        {Strings.teamTrophies}
+      </CustomText>
+      {refreshingAchievements ? (
+        <BigSpinner />
+      ) : (
+        <ListState
+          error={errorAchievements}
+          empty={achievements.length === 0}
+          loading={refreshingAchievements}
+          emptyMessage={Strings.teamAchievementsNotfound}
+          language={language}
+        />
+      )}
+    </>
+  );
+
+  return (
+    <Animated.FlatList<TrophyRecord>
+      testID="tab-TeamOverview"
+      data={refreshingAchievements ? [] : achievements}
+      keyExtractor={(item) => item._id}
+      renderItem={({ item, index }) => <Item item={item} bordred={index === 0} language={language} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={<EmptyView />}
+      showsVerticalScrollIndicator={false}
+      {...scroll}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, color: Colors.colorPrimary, marginVertical: 18, marginHorizontal: 8 },
+});

@@ -1,7 +1,94 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { Animated, RefreshControl } from 'react-native';
+import { ButtonCard, EmptyView, RequestCard } from '@/components';
+import { Colors, Divers, Images, Strings } from '@/resources';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useTabHost, useTabScroll } from '@/competitions/tabHost/tabHostContext';
+import { go, type Navigates } from '@/navigation/navigationRef';
+import { DropDownHolder } from '@/utils/dropDownHolder';
+import { mediumDate } from '@/utils/dates';
+import { URL_IMAGE_PLAYER } from '@/utils/settings';
+import { getTeamRequestMessage } from '../../teamLists';
+import { teamApprovePlayer, teamChangeViewedRequest, teamDisapprovePlayer, teamGetListRequests } from '../teamActions';
+import type { JoinRequest } from '../types';
+import { ListState, alertFailure } from './tabParts';
 
-// Stand-in until the tab is drawn.
+// Requests to join the team, handled and unhandled alike. Only the captain answers them; any
+// member can open a requester's page, which marks the request viewed.
 export default function TeamRequests() {
-  return <View testID="tab-TeamRequests" />;
+  const { team, navigation } = useTabHost();
+  const scroll = useTabScroll();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.appLoading.language);
+  const { requests, refreshingRequests, errorRequests, isCaptain } = useAppSelector((s) => s.team);
+  const teamId = team?._id;
+  const nav = navigation as Navigates;
+
+  const load = useCallback(() => {
+    if (teamId) dispatch(teamGetListRequests(teamId));
+  }, [dispatch, teamId]);
+  useEffect(load, [load]);
+
+  const openPlayer = (request: JoinRequest) => go(nav, Divers.screenPlayer, { player: request.player });
+
+  const onPress = (request: JoinRequest) => {
+    if (request.viewed) openPlayer(request);
+    else if (teamId) dispatch(teamChangeViewedRequest(teamId, request, () => openPlayer(request), alertFailure));
+  };
+
+  // A member who is not the captain is told so, and nothing is sent.
+  const answer = (request: JoinRequest, approve: boolean) => {
+    if (!teamId) return;
+    if (!isCaptain) {
+      DropDownHolder.alert(Divers.warning, Strings.warning, Strings.teamRequestMsgNotPermission);
+      return;
+    }
+    dispatch((approve ? teamApprovePlayer : teamDisapprovePlayer)(teamId, request, alertFailure));
+  };
+
+  const renderItem = ({ item }: { item: JoinRequest }) => {
+    const { player } = item;
+    return (
+      <RequestCard
+        picture={player?.picture ? { uri: `${URL_IMAGE_PLAYER}/${player.picture}` } : Images.user}
+        title={player ? `${player.firstname} ${player.lastname}` : undefined}
+        text={isCaptain ? Strings.teamAskToJoin : getTeamRequestMessage(item.status, team?.name)}
+        date={mediumDate(item.createdAt)}
+        status={item.status}
+        viewed={item.viewed}
+        loading={item.loading}
+        language={language}
+        onPress={() => onPress(item)}
+        onPressConfirm={() => answer(item, true)}
+        onPressDelete={() => answer(item, false)}
+      />
+    );
+  };
+
+  return (
+    <Animated.FlatList<JoinRequest>
+      testID="tab-TeamRequests"
+      data={requests}
+      keyExtractor={(item) => item._id}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {!refreshingRequests && isCaptain ? (
+            <ButtonCard text={Strings.teamAddPlayer} onPress={() => go(nav, Divers.screenAddPlayer, { team: team ?? {} })} />
+          ) : null}
+          <ListState
+            error={errorRequests}
+            empty={requests.length === 0}
+            loading={refreshingRequests}
+            emptyMessage={Strings.teamRequestsNotFound}
+            language={language}
+          />
+        </>
+      }
+      ListFooterComponent={<EmptyView />}
+      refreshControl={<RefreshControl refreshing={refreshingRequests} onRefresh={load} tintColor={Colors.colorPrimary} />}
+      showsVerticalScrollIndicator={false}
+      {...scroll}
+    />
+  );
 }
