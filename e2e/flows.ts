@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { App } from './harness';
 import { checkOnce } from './accessibility';
 import { Colors } from '../src/resources/colors';
@@ -146,4 +146,20 @@ export async function waitForLitDot(app: App, key: string): Promise<void> {
     },
     [key, rgb(Colors.colorPrimary)] as const,
   );
+}
+
+// Gestures.
+
+/** Drags a finger across the page from one point to the other, as a swipe does (start with `hasTouch`). */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

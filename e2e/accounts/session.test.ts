@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { closeBrowser, rgb, screen, stillOnScreen, waitForLitDot, withApp } from '../flows';
+import { closeBrowser, rgb, screen, stillOnScreen, swipe, waitForLitDot, withApp } from '../flows';
 import { Colors } from '../../src/resources/colors';
 
 after(closeBrowser);
-
-// Drags a finger across the page from one point to the other, as a swipe does.
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('introduction slides', () => {
   test('a swipe moves the lit dot; the last slide shows Next, and Skip stays on every slide', async () => {
