@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { SeedSession, SeedUser } from '../routes/accounts';
+import { COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition } from '../routes/competitions';
 import type { SeedNotification } from '../routes/notifications';
-import type { SeedJoinRequest, SeedMembership, SeedTeam } from '../routes/teams';
+import type { SeedJoinRequest, SeedMembership, SeedTeam, SeedTrophy } from '../routes/teams';
 import { hashPassword, isPasswordHash } from './passwords';
 
 /** The records the server keeps in memory. */
@@ -11,6 +12,8 @@ export interface Db {
   memberships: SeedMembership[];
   joinRequests: SeedJoinRequest[];
   notifications: SeedNotification[];
+  trophies: SeedTrophy[];
+  competitions: SeedCompetition[];
 }
 
 /** A fixture: the records, and the sessions that are already signed in. */
@@ -18,7 +21,12 @@ export interface Seed extends Db {
   sessions: SeedSession[];
 }
 
-const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'joinRequests', 'notifications', 'sessions'];
+const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'joinRequests', 'notifications', 'trophies', 'competitions', 'sessions'];
+
+/** Lists a fixture may leave out: they start empty. */
+const OPTIONAL_LISTS = { sessions: [], trophies: [], competitions: [] };
+
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
 
 /**
  * Checks the shape that the server relies on and throws with the first problem found. A user may
@@ -27,7 +35,7 @@ const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'joinRequests', 
  */
 export function checkSeed(value: unknown, source = 'seed'): Seed {
   if (typeof value !== 'object' || value === null) throw new Error(`${source}: expected an object`);
-  const record: Record<string, unknown> = { sessions: [], ...value };
+  const record: Record<string, unknown> = { ...OPTIONAL_LISTS, ...value };
   for (const key of LISTS) {
     if (!Array.isArray(record[key])) throw new Error(`${source}: "${key}" must be an array`);
   }
@@ -53,7 +61,35 @@ export function checkSeed(value: unknown, source = 'seed'): Seed {
     if (tokens.has(session.token)) throw new Error(`${source}: two sessions share the token of ${session.user}`);
     tokens.add(session.token);
   }
+  checkReferences(record as unknown as Seed, ids, source);
   return { ...(record as unknown as Seed), users };
+}
+
+/** Every team record names users and teams that exist, so that the handlers can rely on them. */
+function checkReferences(seed: Seed, users: Set<string>, source: string) {
+  const teams = new Set(seed.teams.map((t) => t._id));
+  const refer = (where: string, id: unknown, known: Set<string>, kind: string) => {
+    if (typeof id !== 'string' || !known.has(id)) throw new Error(`${source}: ${where} names the unknown ${kind} ${String(id)}`);
+  };
+  for (const team of seed.teams) {
+    refer(`team ${team._id}`, team.user, users, 'user');
+    const results = team.results as Record<string, unknown> | undefined;
+    if (results !== undefined && !['matches', 'wins', 'goals'].every((k) => isCount(results?.[k]))) {
+      throw new Error(`${source}: team ${team._id} needs whole "matches", "wins" and "goals" in its "results"`);
+    }
+  }
+  for (const record of [...seed.memberships, ...seed.joinRequests]) {
+    refer(record._id, record.team, teams, 'team');
+    refer(record._id, record.player, users, 'user');
+  }
+  for (const trophy of seed.trophies) refer(trophy._id, trophy.team, teams, 'team');
+  for (const c of seed.competitions) {
+    if (!COMPETITION_MODES.includes(c.mode) || !COMPETITION_STATUSES.includes(c.status)) {
+      throw new Error(`${source}: competition ${c._id} has the unknown mode or status ${c.mode}/${c.status}`);
+    }
+    if (!Array.isArray(c.teams)) throw new Error(`${source}: competition ${c._id} needs a "teams" array`);
+    for (const team of c.teams) refer(`competition ${c._id}`, team, teams, 'team');
+  }
 }
 
 /** Reads a fixture from a JSON file. */

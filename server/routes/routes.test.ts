@@ -212,6 +212,20 @@ describe('seed', () => {
 
   const user = { _id: 'u1', email: 'a@b.c', confirmed: true, firstname: 'a', lastname: 'b', role: 'player' };
   const lists = { teams: [], memberships: [], joinRequests: [], notifications: [] };
+  // Records that name a user or a team that does not exist, and team fields out of their range.
+  const team = { _id: 't1', name: 'T', scoreboard: 'T', emblem: null, country: 'Qatar', code: 'T1', coins: 0, user: 'u1' };
+  const withTeam = { ...lists, users: [{ ...user, passwordHash: null }], teams: [team] };
+  const competition = { _id: 'c1', name: 'C', mode: 'League', status: 'Ongoing', description: '', numberOfTeams: 2, price: 0, startDate: '', endDate: '', endRequest: '', teams: ['t1'] };
+  const teamReferences: [unknown, RegExp][] = [
+    [{ ...withTeam, teams: [{ ...team, user: 'u9' }] }, /team t1 names the unknown user u9/],
+    [{ ...withTeam, memberships: [{ _id: 'm1', team: 't1', player: 'u9', captain: false, joiningDate: '' }] }, /m1 names the unknown user u9/],
+    [{ ...withTeam, joinRequests: [{ _id: 'r1', team: 't9', player: 'u1', status: 'Pending', viewed: false, createdAt: '' }] }, /r1 names the unknown team t9/],
+    [{ ...withTeam, trophies: [{ _id: 'tr1', team: 't9', name: 'C', mode: 'Cup' }] }, /tr1 names the unknown team t9/],
+    [{ ...withTeam, competitions: [{ ...competition, teams: ['t1', 't9'] }] }, /competition c1 names the unknown team t9/],
+    [{ ...withTeam, competitions: [{ ...competition, mode: 'Knockout' }] }, /unknown mode or status/],
+    [{ ...withTeam, teams: [{ ...team, results: { matches: 3, wins: 1.5, goals: 2 } }] }, /"results"/],
+    [{ ...withTeam, trophies: {} }, /"trophies" must be an array/],
+  ];
   test.each([
     [{ users: [] }, /"teams" must be an array/],
     [{ ...lists, users: [{ ...user, _id: '' }] }, /"_id"/],
@@ -219,6 +233,7 @@ describe('seed', () => {
     [{ ...lists, users: [{ ...user, password: 'a', passwordHash: null }] }, /both/],
     [{ ...lists, users: [{ ...user, passwordHash: null }], sessions: [{ user: 'u9', token: 't' }] }, /unknown user/],
     [{ ...lists, users: [{ ...user, passwordHash: null }], sessions: [{ user: 'u1', token: 't' }, { user: 'u1', token: 't' }] }, /share the token/],
+    ...teamReferences,
   ])('a malformed seed is refused (%#)', (value, message) => {
     expect(() => checkSeed(value)).toThrow(message);
   });

@@ -1,6 +1,7 @@
 import type { teamsOps } from '../../src/api/teams';
-import { HttpError, actingUser, newId, ok, ownRecords, type Routes } from '../core/operations';
+import { HttpError, actingUser, newId, ok, ownRecords, type Ctx, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
+import type { SeedUser } from './accounts';
 
 export interface SeedTeam {
   _id: string;
@@ -12,6 +13,24 @@ export interface SeedTeam {
   coins: number;
   /** The creator, who is the captain. */
   user: string;
+  /** Matches played and won, goals scored; absent: none yet. */
+  results?: TeamResults;
+}
+
+export interface TeamResults {
+  matches: number;
+  wins: number;
+  goals: number;
+}
+
+/** A competition a team won. */
+export interface SeedTrophy {
+  _id: string;
+  team: string;
+  name: string;
+  /** The competition's kind: "League", "Cup", ... */
+  mode: string;
+  emblem?: string;
 }
 
 /** A user's place in a team. */
@@ -43,6 +62,73 @@ export function findTeam(db: Db, teamId: string): SeedTeam {
   const team = db.teams.find((t) => t._id === teamId);
   if (!team) throw new HttpError(404, 'Team not found');
   return team;
+}
+
+/** A player as team lists show them. */
+function playerRef(db: Db, userId: string) {
+  const user = db.users.find((u) => u._id === userId);
+  // The seed check keeps every reference whole, so this is a fault of the server itself.
+  if (!user) throw new Error('A team record names an unknown user');
+  const { _id, firstname, lastname, picture } = user;
+  return picture === undefined ? { _id, firstname, lastname } : { _id, firstname, lastname, picture };
+}
+
+const isMember = (db: Db, team: SeedTeam, userId: string) =>
+  team.user === userId || db.memberships.some((m) => m.team === team._id && m.player === userId);
+
+/** The acting user, who must belong to the team. */
+function actingMember(ctx: { db: Db; actor: SeedUser | null }, team: SeedTeam): SeedUser {
+  const user = actingUser(ctx);
+  if (!isMember(ctx.db, team, user._id)) throw new HttpError(403, 'Only the members of the team may do this');
+  return user;
+}
+
+/** The acting user, who must be the team's captain. */
+function actingCaptain(ctx: { actor: SeedUser | null }, team: SeedTeam): SeedUser {
+  const user = actingUser(ctx);
+  if (team.user !== user._id) throw new HttpError(403, 'Only the captain of the team may do this');
+  return user;
+}
+
+/** The requests of the player in the path to the team, in stored order; 404 when there are none. */
+function requestsOf(db: Db, team: SeedTeam, playerId: string): SeedJoinRequest[] {
+  const requests = db.joinRequests.filter((r) => r.team === team._id && r.player === playerId);
+  if (requests.length === 0) throw new HttpError(404, 'This player has no request to the team');
+  return requests;
+}
+
+/** The captain's answer to the player's pending request: 404 without a request, 409 once answered. */
+function answerRequest(ctx: Ctx<'POST /teams/approve/:teamId/:playerId' | 'POST /teams/disapprove/:teamId/:playerId'>, status: 'Approved' | 'Disapproved') {
+  actingUser(ctx);
+  const team = findTeam(ctx.db, ctx.params.teamId);
+  const captain = actingCaptain(ctx, team);
+  const request = requestsOf(ctx.db, team, ctx.params.playerId).find((r) => r.status === 'Pending');
+  if (!request) throw new HttpError(409, 'Request already treated');
+  if (status === 'Approved') {
+    if (ctx.db.memberships.some((m) => m.team === team._id && m.player === request.player)) {
+      throw new HttpError(409, 'Already a member of this team');
+    }
+    const joiningDate = new Date().toISOString();
+    ctx.db.memberships.push({ _id: newId('m'), team: team._id, player: request.player, captain: false, joiningDate });
+  }
+  // The captain has read it to answer it.
+  request.status = status;
+  request.viewed = true;
+  notify(ctx.db, request.player, status === 'Approved' ? 'Approve' : 'Disapprove', team, captain);
+}
+
+/** Tells a player what the captain did about them. */
+function notify(db: Db, recipient: string, action: string, team: SeedTeam, captain: SeedUser) {
+  db.notifications.push({
+    _id: newId('n'),
+    recipient,
+    type: 2,
+    action,
+    viewed: false,
+    createdAt: new Date().toISOString(),
+    team: team._id,
+    player: captain._id,
+  });
 }
 
 export const teamsRoutes = {
@@ -80,5 +166,85 @@ export const teamsRoutes = {
       if (team) entries.push({ _id: m._id, team: teamRecord(team) });
     }
     return ok(entries);
+  },
+
+  'GET /teams/players/:teamId'(ctx) {
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    const squad = ctx.db.memberships
+      .filter((m) => m.team === team._id)
+      .map((m) => ({ _id: m._id, player: playerRef(ctx.db, m.player), captain: m.captain, joiningDate: m.joiningDate }));
+    return ok(squad);
+  },
+
+  'GET /teams/stats/:teamId'(ctx) {
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    const { matches, wins, goals } = team.results ?? { matches: 0, wins: 0, goals: 0 };
+    const players = ctx.db.memberships.filter((m) => m.team === team._id).length;
+    const trophies = ctx.db.trophies.filter((t) => t.team === team._id).length;
+    return ok({ stats: { players, trophies, matches, wins, goals } });
+  },
+
+  'GET /teams/trophies/:teamId'(ctx) {
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    const trophies = ctx.db.trophies
+      .filter((t) => t.team === team._id)
+      .map(({ _id, name, mode, emblem }) => (emblem === undefined ? { _id, name, mode } : { _id, name, mode, emblem }));
+    return ok(trophies);
+  },
+
+  'GET /teams/competitions/:teamId'(ctx) {
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    const entries = ctx.db.competitions
+      .filter((c) => c.teams.includes(team._id))
+      .map(({ _id, name, mode, status, emblem, description, numberOfTeams }) => ({
+        id: _id,
+        name,
+        mode,
+        status,
+        ...(emblem === undefined ? {} : { emblem }),
+        description,
+        numberOfTeams,
+      }));
+    return ok(entries);
+  },
+
+  'GET /teams/playerRequest/:teamId'(ctx) {
+    actingUser(ctx);
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    actingMember(ctx, team);
+    const requests = ctx.db.joinRequests
+      .filter((r) => r.team === team._id)
+      .map((r) => ({ _id: r._id, player: playerRef(ctx.db, r.player), status: r.status, viewed: r.viewed, createdAt: r.createdAt }));
+    return ok(requests);
+  },
+
+  'POST /teams/view/:teamId/:playerId'(ctx) {
+    actingUser(ctx);
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    actingMember(ctx, team);
+    for (const request of requestsOf(ctx.db, team, ctx.params.playerId)) request.viewed = true;
+    return ok({ message: 'Request viewed' });
+  },
+
+  'POST /teams/approve/:teamId/:playerId'(ctx) {
+    answerRequest(ctx, 'Approved');
+    return ok({ message: 'Request approved' });
+  },
+
+  'POST /teams/disapprove/:teamId/:playerId'(ctx) {
+    answerRequest(ctx, 'Disapproved');
+    return ok({ message: 'Request disapproved' });
+  },
+
+  'POST /teams/decline/:teamId/:playerId'(ctx) {
+    actingUser(ctx);
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    const captain = actingCaptain(ctx, team);
+    if (ctx.params.playerId === captain._id) throw new HttpError(403, 'The captain cannot be removed from the team');
+    const removed = ctx.db.memberships.find((m) => m.team === team._id && m.player === ctx.params.playerId);
+    if (!removed) throw new HttpError(409, 'Not a member of this team');
+    ctx.db.memberships = ctx.db.memberships.filter((m) => !(m.team === team._id && m.player === removed.player));
+    notify(ctx.db, removed.player, 'Declined', team, captain);
+    return ok({ message: 'Player removed from the team' });
   },
 } satisfies Routes<keyof typeof teamsOps>;

@@ -23,7 +23,7 @@ export const SEED: Seed = checkSeed({
     { _id: 'u5', email: 'fox@test.io', password: null, confirmed: true, social: { type: 'facebook', accessToken: 'f-ok' }, firstname: 'fox', lastname: 'hart', role: 'player' },
   ],
   teams: [
-    { _id: 't1', name: 'Reds', scoreboard: 'RED', emblem: 'reds.png', country: 'Qatar', code: 'R1', coins: 5, user: 'u1' },
+    { _id: 't1', name: 'Reds', scoreboard: 'RED', emblem: 'reds.png', country: 'Qatar', code: 'R1', coins: 5, user: 'u1', results: { matches: 10, wins: 6, goals: 21 } },
     { _id: 't2', name: 'Blues', scoreboard: 'BLU', emblem: null, country: 'Qatar', code: 'B2', coins: 0, user: 'u2' },
   ],
   memberships: [
@@ -31,11 +31,29 @@ export const SEED: Seed = checkSeed({
     { _id: 'm2', team: 't1', player: 'u1', captain: true, joiningDate: '2025-01-01T00:00:00.000Z' },
     { _id: 'm3', team: 't2', player: 'u2', captain: true, joiningDate: '2025-01-01T00:00:00.000Z' },
   ],
-  joinRequests: [{ _id: 'r1', team: 't1', player: 'u3', status: 'Pending', viewed: false, createdAt: '2025-01-03T00:00:00.000Z' }],
+  joinRequests: [
+    { _id: 'r1', team: 't1', player: 'u3', status: 'Pending', viewed: false, createdAt: '2025-01-03T00:00:00.000Z' },
+    { _id: 'r2', team: 't1', player: 'u5', status: 'Disapproved', viewed: true, createdAt: '2025-01-02T00:00:00.000Z' },
+    { _id: 'r3', team: 't2', player: 'u5', status: 'Pending', viewed: false, createdAt: '2025-01-04T00:00:00.000Z' },
+  ],
   notifications: [
     { _id: 'n1', recipient: 'u1', type: 2, action: 'Join', viewed: false, createdAt: '2025-01-03T00:00:00.000Z' },
     { _id: 'n2', recipient: 'u1', type: 2, action: 'Join', viewed: true, createdAt: '2025-01-03T00:00:00.000Z' },
     { _id: 'n3', recipient: 'u2', type: 2, action: 'Join', viewed: false, createdAt: '2025-01-03T00:00:00.000Z' },
+  ],
+  trophies: [
+    { _id: 'tr1', team: 't1', name: 'Spring League', mode: 'League', emblem: 'spring.png' },
+    { _id: 'tr2', team: 't1', name: 'Winter Cup', mode: 'Cup' },
+  ],
+  competitions: [
+    {
+      _id: 'c1', name: 'City League', mode: 'League', status: 'Ongoing', emblem: 'city.png', description: 'Every Friday', numberOfTeams: 8,
+      price: 20, startDate: '2025-02-01T00:00:00.000Z', endDate: '2025-06-01T00:00:00.000Z', endRequest: '2025-01-25T00:00:00.000Z', teams: ['t1', 't2'],
+    },
+    {
+      _id: 'c2', name: 'Bay Cup', mode: 'Cup', status: 'Pending', description: '', numberOfTeams: 4,
+      price: 0, startDate: '2025-03-01T00:00:00.000Z', endDate: '2025-03-08T00:00:00.000Z', endRequest: '2025-02-20T00:00:00.000Z', teams: ['t2'],
+    },
   ],
   sessions: [
     { user: 'u1', token: 'tok-ana' },

@@ -1,0 +1,28 @@
+// Competitions: leagues, cups and group stages. The team page lists the ones a team takes part
+// in; the competition pages will add their operations here.
+
+export type CompetitionMode = 'League' | 'Cup' | 'GroupStage';
+export type CompetitionStatus = 'Pending' | 'Ongoing' | 'Completed';
+
+export const COMPETITION_MODES: readonly CompetitionMode[] = ['League', 'Cup', 'GroupStage'];
+export const COMPETITION_STATUSES: readonly CompetitionStatus[] = ['Pending', 'Ongoing', 'Completed'];
+
+export interface SeedCompetition {
+  _id: string;
+  name: string;
+  mode: CompetitionMode;
+  status: CompetitionStatus;
+  /** File name in the competition picture folder. */
+  emblem?: string;
+  /** May be empty. */
+  description: string;
+  numberOfTeams: number;
+  /** What a team pays to take part, in coins. */
+  price: number;
+  startDate: string;
+  endDate: string;
+  /** Registrations close at this time. */
+  endRequest: string;
+  /** The teams taking part, by identifier. */
+  teams: string[];
+}
