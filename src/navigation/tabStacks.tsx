@@ -7,7 +7,7 @@ import LogoTitle from './LogoTitle';
 import { go } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { transitionOptions } from './transitions';
-import { createTableStack, type RouteOptions, type RouteTable } from './routeTable';
+import { createTableStack, lazyScreen, type RouteOptions, type RouteTable } from './routeTable';
 import type { GamesStackParamList, HomeStackParamList, NotificationsStackParamList, TeamStackParamList } from './types';
 
 // The stacks of the four tabs. Each has a single route and a header whose left button opens the
@@ -55,7 +55,7 @@ export const StackGames = tabStack<GamesStackParamList>(
   BOTH,
 );
 export const StackTeam = tabStack<TeamStackParamList>(
-  { ListTeam: { screen: placeholder('myTeams'), options: tabHeader('myTeams', true) } },
+  { ListTeam: { screen: lazyScreen(() => import('@/teams/myTeams/ListTeam')), options: tabHeader('myTeams', true) } },
   [Divers.transitionLeftToRight],
 );
 export const StackNotifications = tabStack<NotificationsStackParamList>(
