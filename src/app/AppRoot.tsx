@@ -10,6 +10,7 @@ import WebDialogHost from '../components/WebDialogHost';
 import { DropDownHolder } from '../utils/dropDownHolder';
 import { checkAndApplyUpdate } from '../platform/updates';
 import { installTestHooks } from './testHooks';
+import { GestureRoot } from './GestureRoot';
 
 installTestHooks();
 
@@ -26,15 +27,17 @@ function useUpdateCheckOnResume() {
 export default function AppRoot() {
   useUpdateCheckOnResume();
   return (
-    <Provider store={store}>
-      <View style={styles.root} testID="app-root">
-        <StatusBar barStyle="light-content" backgroundColor={Colors.colorPrimaryDark} />
-        <ConnectionMonitor />
-        <RootNavigator />
-        <DropDownAlert ref={(ref) => DropDownHolder.setDropDown(ref)} />
-        <WebDialogHost />
-      </View>
-    </Provider>
+    <GestureRoot style={styles.root}>
+      <Provider store={store}>
+        <View style={styles.root} testID="app-root">
+          <StatusBar barStyle="light-content" backgroundColor={Colors.colorPrimaryDark} />
+          <ConnectionMonitor />
+          <RootNavigator />
+          <DropDownAlert ref={(ref) => DropDownHolder.setDropDown(ref)} />
+          <WebDialogHost />
+        </View>
+      </Provider>
+    </GestureRoot>
   );
 }
 

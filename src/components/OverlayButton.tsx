@@ -10,10 +10,11 @@ export interface OverlayButtonProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says: the button shows only its icon. */
   accessibilityLabel: string;
+  testID?: string;
 }
 
 // A round icon button: while pressed it fills with `underlayColor` and its icon turns `colorShowUnderlay`.
-export function OverlayButton({ iconName, underlayColor, colorShowUnderlay, onPress, style, accessibilityLabel }: OverlayButtonProps) {
+export function OverlayButton({ iconName, underlayColor, colorShowUnderlay, onPress, style, accessibilityLabel, testID }: OverlayButtonProps) {
   const [iconColor, setIconColor] = useState(underlayColor);
   return (
     <TouchableHighlight
@@ -24,6 +25,7 @@ export function OverlayButton({ iconName, underlayColor, colorShowUnderlay, onPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
     >
       <Icon name={iconName} size={30} color={iconColor} />
     </TouchableHighlight>

@@ -10,6 +10,7 @@ export { ButtonCard } from './ButtonCard';
 export { EmptyComponent } from './EmptyComponent';
 export { EmptyView } from './EmptyView';
 export { HeaderTitle } from './HeaderTitle';
+export { ItemPlayer } from './ItemPlayer';
 export { SyncConnection } from './SyncConnection';
 // Shared components that live beside their first users.
 export { default as HeaderRight } from '../navigation/HeaderRight';

@@ -556,7 +556,7 @@ describe('kit index', () => {
   test('passes on the kit components, but not those their users take from their own files', () => {
     const exported = Object.keys(Kit);
     expect(exported).toEqual(
-      expect.arrayContaining(['Button', 'CustomText', 'Input', 'InputLabel', 'Card', 'Loading', 'ButtonLoading', 'ButtonCard', 'EmptyComponent', 'EmptyView', 'HeaderTitle']),
+      expect.arrayContaining(['Button', 'CustomText', 'Input', 'InputLabel', 'Card', 'Loading', 'ButtonLoading', 'ButtonCard', 'EmptyComponent', 'EmptyView', 'HeaderTitle', 'ItemPlayer']),
     );
     // The shared pieces that live beside their first users are passed on too.
     for (const name of ['TabBar', 'HeaderRight', 'LogoTitle', 'ButtonSocialMedia', 'Container']) {
@@ -564,6 +564,7 @@ describe('kit index', () => {
     }
     expect(exported).not.toContain('OverlayButton');
     expect(exported).not.toContain('NoConnectionView');
+    expect(exported).not.toContain('RequestCard');
   });
 });
 
