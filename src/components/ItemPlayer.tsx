@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   textsRtl: { flexShrink: 1, alignItems: 'flex-end' },
   alignRight: { textAlign: 'right' },
   name: { fontSize: 14, color: Colors.colorPrimary, textTransform: 'capitalize' },
-  date: { fontSize: 14, color: Colors.colorGrey },
+  // The palette's light grey is too faint for text on white; the darker grey reads.
+  date: { fontSize: 14, color: Colors.colorGreyDark },
   endText: { fontSize: 16, color: Colors.colorPrimary, marginHorizontal: 8 },
   delete: {
     height: ROW_HEIGHT,

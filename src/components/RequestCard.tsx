@@ -54,7 +54,7 @@ export function RequestCard(props: RequestCardProps) {
           <CustomText numberOfLines={2} ellipsizeMode="tail" style={[styles.text, rtl ? styles.right : styles.left]}>
             {text}
           </CustomText>
-          <CustomText style={[styles.date, { color: viewed ? Colors.colorGrey : Colors.greenLight }]}>{date}</CustomText>
+          <CustomText style={[styles.date, { color: viewed ? Colors.colorGreyDark : Colors.greenLight }]}>{date}</CustomText>
         </View>
         {pending && loading ? <ActivityIndicator size="small" color={Colors.colorPrimary} /> : null}
         {!pending ? (

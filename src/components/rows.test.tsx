@@ -38,7 +38,7 @@ describe('ItemPlayer', () => {
   test('a member without a player record: default picture, no name, still the date and the captain mark', () => {
     render(<ItemPlayer joiningDate={joined} captain onPress={jest.fn()} />);
     expect(pictures()).toEqual([Images.user]);
-    expect(screen.getByText(joinedText)).toHaveStyle({ color: Colors.colorGrey, fontSize: 14, fontWeight: 'bold' });
+    expect(screen.getByText(joinedText)).toHaveStyle({ color: Colors.colorGreyDark, fontSize: 14, fontWeight: 'bold' });
     expect(screen.getByTestId('item-player-captain')).toHaveProp('accessibilityLabel', Strings.a11yCaptain);
     expect(screen.getByText(glyph('logo-closed-captioning'))).toHaveStyle({ color: Colors.colorGrey, fontSize: 30 });
     // Only the date is written: no name line above it.
@@ -222,7 +222,7 @@ describe('RequestCard', () => {
 
     screen.rerender(<RequestCard {...base} viewed />);
     expect(card()).toHaveStyle({ backgroundColor: Colors.white });
-    expect(screen.getByText('Feb 1, 2025')).toHaveStyle({ color: Colors.colorGrey });
+    expect(screen.getByText('Feb 1, 2025')).toHaveStyle({ color: Colors.colorGreyDark });
   });
 
   test('loading replaces both buttons by a primary spinner; clearing it brings them back', () => {

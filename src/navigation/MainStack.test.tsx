@@ -13,6 +13,13 @@ import type { MainStackParamList, ProfileStackParamList, RouteArgs } from './typ
 type Route = keyof MainStackParamList;
 type Opened = { [N in Route]: RouteArgs<MainStackParamList, N> }[Route];
 
+// The team page's tab set keeps navigation options of its own, which the container's current
+// options would report in place of the stack's; these tests are about the stack.
+jest.mock('@/teams/team/TeamScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="screen-Team" /> };
+});
+
 const renderMainStack = () => renderNavigator<MainStackParamList>(MainStack).ref;
 
 async function open(...[name, params]: Opened) {

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 30, marginHorizontal: 8 },
   texts: { flex: 4, padding: 16 },
   name: { fontSize: 18, color: Colors.colorPrimary, marginBottom: 4 },
-  description: { fontSize: 14, color: Colors.colorGrey },
+  description: { fontSize: 14, color: Colors.colorGreyDark },
   teams: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', marginHorizontal: 6, borderBottomWidth: 2 },
   teamsContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   teamIcon: { width: 20, height: 20, marginHorizontal: 6 },

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { Animated, RefreshControl } from 'react-native';
-import { ButtonCard, EmptyView, RequestCard } from '@/components';
+import { ButtonCard, EmptyView } from '@/components';
+import { RequestCard } from '@/components/RequestCard';
 import { Colors, Divers, Images, Strings } from '@/resources';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useTabHost, useTabScroll } from '@/competitions/tabHost/tabHostContext';

@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center' },
   value: { fontSize: 24, color: Colors.colorPrimary, textAlign: 'center' },
-  label: { fontSize: 14, color: Colors.colorGrey, textAlign: 'center' },
+  // The palette's light grey is too faint for text on white; the darker grey reads.
+  label: { fontSize: 14, color: Colors.colorGreyDark, textAlign: 'center' },
 });
