@@ -37,6 +37,15 @@ export const knownContrasts: KnownContrast[] = [
     bg: '#ffffff',
     ratio: 3.28,
   },
+  { what: 'label of the active tab of a team page', within: ['tab-host-moving'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
+  {
+    what: 'green date of an unopened request, and the green "Approved" word',
+    within: ['request-card', 'request-status'],
+    fg: '#1eb68d',
+    bg: '#e0f7fa',
+    ratio: 2.31,
+  },
+  { what: 'the green "Approved" word of an opened request', within: ['request-status'], fg: '#1eb68d', bg: '#ffffff', ratio: 2.58 },
 ];
 
 export interface ViolationNode {

@@ -103,6 +103,8 @@ export async function startApp(options: StartOptions = {}) {
     state: () => page.evaluate(() => (window as any).__fieldora.state()),
     navigate: (name: string, params?: object) =>
       page.evaluate(([n, p]) => (window as any).__fieldora.navigate(n, p), [name, params] as const),
+    /** Closes the top screen, as the hardware back button does. */
+    back: () => page.evaluate(() => (window as any).__fieldora.goBack()),
     /** Waits until `predicate`, an expression over the store's state `s`, holds in the page. */
     async waitForState(predicate: string, timeout = 10000) {
       // Handed over as a function: the page's policy forbids evaluating text, which a string

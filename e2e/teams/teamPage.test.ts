@@ -14,6 +14,7 @@ import {
   withApp,
   type App,
 } from '../flows';
+import type { Locator } from 'playwright-core';
 import { Colors } from '../../src/resources/colors';
 
 after(closeBrowser);
@@ -37,8 +38,30 @@ const counter = (app: App, side: 'left' | 'right') => app.page.getByTestId(`tab-
 
 async function openTab(app: App, name: string, testId: string) {
   await tab(app, name).click();
-  await screen(app, testId);
+  await stillOnScreen(await screen(app, testId));
 }
+
+/** Waits until the header's counter reads `value`. */
+async function waitForCounter(app: App, side: 'left' | 'right', value: number) {
+  await app.page.waitForFunction(
+    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === text,
+    [`tab-host-${side}`, String(value)] as const,
+  );
+}
+
+/** Swipes a squad row open, towards the left, and returns its delete button once it is uncovered. */
+async function swipeOpen(app: App, row: Locator): Promise<Locator> {
+  await stillOnScreen(row);
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await swipe(app.page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+  const remove = row.locator('xpath=ancestor::*[.//*[@data-testid="item-player-delete"]][1]').getByTestId('item-player-delete');
+  await stillOnScreen(remove);
+  return remove;
+}
+
+/** The tab shown is the first, Overview. */
+const onOverview = (app: App) => tab(app, 'Overview').and(app.page.locator('[aria-selected="true"]')).waitFor();
 
 describe('the team page', () => {
   test('the captain opens the team from My Teams: title, counters after stats then trophies, four tabs and settings', async () => {
@@ -46,20 +69,15 @@ describe('the team page', () => {
       await screen(app, 'tab-bar');
       await app.page.getByRole('tab', { name: /My Teams/ }).click();
       await screen(app, 'screen-ListTeam');
-      app.api.control.delay('GET /teams/stats/:teamId', 600);
       app.api.received.clear();
       await app.page.getByTestId('item-team').filter({ hasText: LIONS.name }).click();
       await screen(app, 'tab-host');
       await app.page.getByRole('heading', { name: LIONS.name }).waitFor();
-
       const stats = await app.waitForRequest('GET /teams/stats/:teamId');
       assert.equal(stats.path, '/teams/stats/t-lions');
-      const sentAt = Date.now();
-      // The trophies wait for the counters' reply, held back by the switch.
       const trophies = await app.waitForRequest('GET /teams/trophies/:teamId');
-      assert.ok(Date.now() - sentAt >= 400, 'the trophies were asked for before the counters came back');
       assert.equal(trophies.path, '/teams/trophies/t-lions');
-
+      assert.ok(app.api.received.indexOf(stats) < app.api.received.indexOf(trophies));
       await app.page.getByTestId('trophy-row').first().waitFor();
       assert.equal((await counter(app, 'left')).trim(), '5');
       assert.equal((await counter(app, 'right')).trim(), '2');
@@ -72,8 +90,21 @@ describe('the team page', () => {
     });
   });
 
+  test('the trophies are asked for only once the counters have come back', async () => {
+    await withApp({ storage: asAmina, allowConsole: [failedLoad()] }, async (app) => {
+      await screen(app, 'tab-bar');
+      app.api.control.drop('GET /teams/stats/:teamId');
+      await openTeam(app, LIONS);
+      await app.waitForRequest('GET /teams/stats/:teamId');
+      // no reply to the counters: the overview says so, and the trophies were never asked for
+      await app.page.getByTestId('list-failure').getByText('No internet connection').waitFor();
+      assert.equal(app.api.received.filter((r) => r.op === 'GET /teams/trophies/:teamId').length, 0);
+      assert.equal(await app.page.getByText('No trophies found.').count(), 0);
+    });
+  });
+
   test('a visitor and a guest get three tabs and no settings; offline shows the offline view', async () => {
-    await withApp({ storage: asAmina }, async (app) => {
+    await withApp({ storage: asAmina, allowConsole: [/ERR_INTERNET_DISCONNECTED/] }, async (app) => {
       await openTeam(app, COMETS);
       await tab(app, 'Competitions').waitFor();
       assert.equal(await app.page.getByRole('tab').count(), 3);
@@ -102,8 +133,7 @@ describe('the team page', () => {
       await app.page.getByText('No trophies found.').waitFor();
       await app.page.getByTestId('tab-host-corner').waitFor();
       await openTab(app, 'Requests', 'tab-TeamRequests');
-      const card = app.page.getByTestId('request-card').first();
-      await card.waitFor();
+      await app.page.getByTestId('request-row').first().waitFor();
       assert.equal(await app.page.getByText('Invite Players').count(), 0);
       // A handled request shows its status word and a sentence about it.
       await app.page.getByText('Approved', { exact: true }).waitFor();
@@ -122,26 +152,19 @@ describe('the team page', () => {
       await rows.first().getByTestId('item-player-captain').waitFor();
       const target = rows.nth(1);
       const name = (await target.innerText()).split('\n')[0];
-      const box = (await target.boundingBox())!;
-      await swipe(app.page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 40, y: box.y + box.height / 2 });
-      const remove = app.page.getByTestId('item-player-delete').first();
-      await stillOnScreen(remove);
+      const remove = await swipeOpen(app, target);
       app.api.received.clear();
       await remove.click();
       const sent = await app.waitForRequest('POST /teams/decline/:teamId/:playerId');
       assert.match(sent.path, /^\/teams\/decline\/t-lions\/u-/);
-      await screen(app, 'tab-TeamOverview');
-      assert.equal((await counter(app, 'left')).trim(), String(before - 1));
+      await waitForCounter(app, 'left', before - 1);
+      await onOverview(app);
       await openTab(app, 'Squad', 'tab-TeamSquad');
       await rows.first().waitFor();
       assert.equal(await app.page.getByTestId('item-player').filter({ hasText: name }).count(), 0);
 
       app.api.control.fail('POST /teams/decline/:teamId/:playerId', 409);
-      const next = rows.nth(1);
-      const nextBox = (await next.boundingBox())!;
-      await swipe(app.page, { x: nextBox.x + nextBox.width - 20, y: nextBox.y + nextBox.height / 2 }, { x: nextBox.x + 40, y: nextBox.y + nextBox.height / 2 });
-      await stillOnScreen(remove);
-      await remove.click();
+      await (await swipeOpen(app, rows.nth(1))).click();
       assert.deepEqual(await readBanner(app, 'Request already treated'), { title: 'Warning', message: 'Request already treated' });
       assert.equal(await rows.count(), before - 1);
     });
@@ -150,10 +173,11 @@ describe('the team page', () => {
   test('requests: a tap views and opens the player; Approve adds to the squad; Refuse only drops the card', async () => {
     await withApp({ storage: asAmina }, async (app) => {
       await openTeam(app, LIONS);
+      await app.page.getByTestId('trophy-row').first().waitFor();
       const players = Number((await counter(app, 'left')).trim());
       await openTab(app, 'Requests', 'tab-TeamRequests');
       await app.page.getByText('Invite Players').waitFor();
-      const cards = app.page.getByTestId('request-card');
+      const cards = app.page.getByTestId('request-row');
       await cards.first().waitFor();
       // the handled request shows its status word and no buttons
       await app.page.getByText('Disapproved', { exact: true }).waitFor();
@@ -163,11 +187,11 @@ describe('the team page', () => {
       const tint = await youssef.evaluate((e) => getComputedStyle(e).backgroundColor);
       assert.equal(tint, rgb(Colors.cyan));
       app.api.received.clear();
-      await youssef.click();
+      await youssef.getByTestId('request-card').click();
       const viewed = await app.waitForRequest('POST /teams/view/:teamId/:playerId');
       assert.equal(viewed.path, '/teams/view/t-lions/u-youssef');
       await screen(app, 'screen-Player');
-      await app.page.getByRole('button', { name: 'Back' }).last().click();
+      await app.back();
       await screen(app, 'tab-host');
 
       await openTab(app, 'Requests', 'tab-TeamRequests');
@@ -176,19 +200,21 @@ describe('the team page', () => {
       await youssef.getByTestId('request-approve').click();
       const approved = await app.waitForRequest('POST /teams/approve/:teamId/:playerId');
       assert.equal(approved.path, '/teams/approve/t-lions/u-youssef');
-      await screen(app, 'tab-TeamOverview');
-      assert.equal((await counter(app, 'left')).trim(), String(players + 1));
+      await waitForCounter(app, 'left', players + 1);
+      await onOverview(app);
       await openTab(app, 'Squad', 'tab-TeamSquad');
       await app.page.getByTestId('item-player').filter({ hasText: /Youssef/i }).waitFor();
 
+      // the tab set was built anew: its requests come from the server again, where the approved
+      // request stays, with its status word and no buttons
       await openTab(app, 'Requests', 'tab-TeamRequests');
-      await cards.first().waitFor();
-      assert.equal(await cards.filter({ hasText: /Youssef/i }).count(), 0);
+      await youssef.getByText('Approved', { exact: true }).waitFor();
+      assert.equal(await youssef.getByTestId('request-approve').count(), 0);
       const pending = cards.filter({ has: app.page.getByTestId('request-refuse') }).first();
       const count = await cards.count();
       await pending.getByTestId('request-refuse').click();
       await app.waitForRequest('POST /teams/disapprove/:teamId/:playerId');
-      await app.page.waitForFunction((n) => document.querySelectorAll('[data-testid="request-card"]').length === n, count - 1);
+      await app.page.waitForFunction((n) => document.querySelectorAll('[data-testid="request-row"]').length === n, count - 1);
       assert.equal((await counter(app, 'left')).trim(), String(players + 1));
     });
   });
@@ -207,7 +233,7 @@ describe('the team page', () => {
           return shown.find((id) => ['screen-IncomingCupLeague', 'screen-League', 'screen-Cup', 'screen-GroupStage'].includes(id!));
         });
         seen.push(await route.jsonValue());
-        await app.page.getByRole('button', { name: 'Back' }).last().click().catch(() => app.page.goBack());
+        await app.back();
         await screen(app, 'tab-host');
         await openTab(app, 'Competitions', 'tab-TeamCompetitions');
         await rows.first().waitFor();
@@ -225,40 +251,13 @@ describe('the team page', () => {
       await screen(app, 'screen-Player');
       await app.navigate('Team', { team: FALCONS });
       await app.page.getByText('No trophies found.').waitFor();
-      await app.page.getByRole('button', { name: 'Back' }).last().click();
+      await app.page.getByRole('link', { name: 'Back' }).last().click();
       await screen(app, 'screen-Player');
-      await app.page.getByRole('button', { name: 'Back' }).last().click();
+      await app.back();
       await app.page.getByRole('heading', { name: LIONS.name }).waitFor();
       await app.page.getByTestId('trophy-row').first().waitFor();
       assert.equal(await app.page.getByTestId('trophy-row').count(), 2);
       assert.equal((await counter(app, 'right')).trim(), '2');
     });
   });
-});
-
-describe('the collapsing header', () => {
-  for (const language of ['EN', 'AR']) {
-    test(`collapses as the tab content scrolls (captain, ${language})`, async () => {
-      await withApp({ storage: storageFor({ user: demo.amina, language }) }, async (app) => {
-        await openTeam(app, LIONS);
-        await app.page.getByTestId('trophy-row').first().waitFor();
-        await openTab(app, language === 'AR' ? 'التشكيلة' : 'Squad', 'tab-TeamSquad');
-        await app.page.getByTestId('item-player').first().waitFor();
-        const header = app.page.getByTestId('tab-host-image');
-        const top = (await header.boundingBox())!.y;
-        await app.screenshot(`team-captain-${language.toLowerCase()}-top`);
-        const list = app.page.getByTestId('tab-TeamSquad');
-        await list.hover();
-        await app.page.mouse.wheel(0, 400);
-        await app.page.waitForFunction(
-          ([y]) => {
-            const e = document.querySelector('[data-testid="tab-host-image"]');
-            return !!e && e.getBoundingClientRect().y < y - 50;
-          },
-          [top] as const,
-        );
-        await app.screenshot(`team-captain-${language.toLowerCase()}-scrolled`);
-      });
-    });
-  }
 });

@@ -13,6 +13,8 @@ export function installTestHooks(): void {
   (window as any).__fieldora = {
     state: () => store.getState(),
     navigate: (name: string, params?: object) => navigationRef.isReady() && (navigationRef as any).navigate(name, params),
+    // What the hardware back button does: the active stack closes its top screen.
+    goBack: () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack(),
     alert: (kind: any, title: string, message: string) => DropDownHolder.alert(kind, title, message),
     guestPrompt: () => noAccountFound(navigationRef as any),
     signedOut,

@@ -102,7 +102,7 @@ function ItemPlayerRow(props: ItemPlayerProps) {
       onFocus={open}
       style={styles.delete}
     >
-      {loading ? <ActivityIndicator size="small" color="white" /> : <Icon name="ios-trash" size={32} color="white" />}
+      {loading ? <ActivityIndicator size="small" color="white" accessibilityLabel={Strings.loading} /> : <Icon name="ios-trash" size={32} color="white" />}
     </TouchableOpacity>
   );
 

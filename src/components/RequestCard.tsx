@@ -41,7 +41,7 @@ export function RequestCard(props: RequestCardProps) {
   const answer = answerOf(status);
 
   return (
-    <View style={[styles.card, { flexDirection: direction, backgroundColor: viewed ? Colors.white : Colors.cyan }]}>
+    <View testID="request-row" style={[styles.card, { flexDirection: direction, backgroundColor: viewed ? Colors.white : Colors.cyan }]}>
       <TouchableOpacity
         testID="request-card"
         accessibilityRole="button"
@@ -56,7 +56,7 @@ export function RequestCard(props: RequestCardProps) {
           </CustomText>
           <CustomText style={[styles.date, { color: viewed ? Colors.colorGreyDark : Colors.greenLight }]}>{date}</CustomText>
         </View>
-        {pending && loading ? <ActivityIndicator size="small" color={Colors.colorPrimary} /> : null}
+        {pending && loading ? <ActivityIndicator size="small" color={Colors.colorPrimary} accessibilityLabel={Strings.loading} /> : null}
         {!pending ? (
           <View style={[styles.status, { flexDirection: direction }]}>
             <CustomText testID="request-status" style={[styles.statusLabel, { color: answer.color }]}>

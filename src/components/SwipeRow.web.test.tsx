@@ -1,37 +1,41 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { createSwipeRow, SwipeRow } from './SwipeRow.web';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SwipeRow } from './SwipeRow.web';
 
-const actions = () => <Text testID="actions">Delete</Text>;
+const actions = (open: () => void) => (
+  <Text testID="actions" onPress={open}>
+    Delete
+  </Text>
+);
+
+function renderRow() {
+  render(
+    <SwipeRow renderRightActions={actions}>
+      <Text>Row</Text>
+    </SwipeRow>,
+  );
+  // the actions are 80 wide
+  fireEvent(screen.getByTestId('swipe-row-actions'), 'layout', { nativeEvent: { layout: { width: 80, height: 65, x: 310, y: 0 } } });
+  const offset = () => StyleSheet.flatten(screen.getByTestId('swipe-row-front').props.style).transform[0].translateX as number;
+  return { offset };
+}
 
 describe('the web swipe row', () => {
-  test('shows the row alone until the gesture library has come, then the swipe row with its actions', async () => {
-    render(
-      <SwipeRow renderRightActions={actions}>
-        <Text>Row</Text>
-      </SwipeRow>,
-    );
-    expect(screen.getByText('Row')).toBeOnTheScreen();
-    expect(screen.queryByTestId('actions')).toBeNull();
-    expect(await screen.findByTestId('actions')).toBeOnTheScreen();
-    expect(screen.getByText('Row')).toBeOnTheScreen();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('draws its actions under the row, at its right edge', () => {
+    renderRow();
+    expect(StyleSheet.flatten(screen.getByTestId('swipe-row-actions').props.style)).toMatchObject({ position: 'absolute', right: 0 });
   });
 
-  test('when the library cannot be fetched, the actions stand beside the row, at its right', async () => {
-    const Row = createSwipeRow(() => Promise.reject(new Error('offline')));
-    render(
-      <Row renderRightActions={actions}>
-        <Text>Row</Text>
-      </Row>,
-    );
-    await screen.findByTestId('actions');
-    const beside = screen.toJSON() as ReactTestRendererJSON;
-    expect(StyleSheet.flatten(beside.props.style)).toMatchObject({ flexDirection: 'row' });
-    const [row, shown] = beside.children as ReactTestRendererJSON[];
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flex: 1 });
-    expect((row.children as ReactTestRendererJSON[])[0].children).toEqual(['Row']);
-    expect(shown.props.testID).toBe('actions');
+  // Drags are tried in the browser tests, where the page's own events reach the responder.
+  test('starts closed; the actions can open it without a drag', () => {
+    const { offset } = renderRow();
+    expect(offset()).toBe(0);
+    fireEvent.press(screen.getByTestId('actions'));
+    act(() => jest.runAllTimers());
+    expect(offset()).toBe(-80);
   });
 });

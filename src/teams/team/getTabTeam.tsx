@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { Colors, Strings, Width, fontSize, type StringKey } from '@/resources';
 import TeamCompetitions from './tabs/TeamCompetitions';
@@ -19,12 +20,16 @@ interface TeamTab {
   name: keyof TeamTabParamList;
   component: ComponentType;
   title: StringKey;
+  /** the tab's own options, over the set's */
+  options?: MaterialTopTabNavigationOptions;
 }
 
 // Everybody's tabs, in the bar's order; a member also gets the requests.
 const publicTabs: TeamTab[] = [
   { name: 'TeamOverview', component: TeamOverview, title: 'tabTeamOverview' },
-  { name: 'TeamSquad', component: TeamSquad, title: 'tabTeamSquad' },
+  // In a browser the pager takes every sideways drag for itself, so over the squad a drag moves
+  // the row under it (the captain's swipe to remove) and the labels change the tab.
+  { name: 'TeamSquad', component: TeamSquad, title: 'tabTeamSquad', options: { swipeEnabled: Platform.OS !== 'web' } },
   { name: 'TeamCompetitions', component: TeamCompetitions, title: 'tabTeamCompetitions' },
 ];
 const memberTabs: TeamTab[] = [...publicTabs, { name: 'TeamRequests', component: TeamRequests, title: 'tabTeamRequests' }];
@@ -48,9 +53,9 @@ function buildTabSet(tabs: TeamTab[]): ComponentType {
   function TeamTabs() {
     return (
       <Tabs.Navigator screenOptions={teamTabOptions}>
-        {tabs.map(({ name, component, title }) => (
+        {tabs.map(({ name, component, title, options }) => (
           // Titles are read each time the bar draws, so they follow the language.
-          <Tabs.Screen key={name} name={name} component={component} options={() => ({ title: Strings[title] })} />
+          <Tabs.Screen key={name} name={name} component={component} options={() => ({ ...options, title: Strings[title] })} />
         ))}
       </Tabs.Navigator>
     );

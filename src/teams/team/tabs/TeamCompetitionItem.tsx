@@ -26,7 +26,6 @@ export function TeamCompetitionItem({ item, language, onPress }: TeamCompetition
     <TouchableOpacity
       testID="team-competition"
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={onPress}
       style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
     >

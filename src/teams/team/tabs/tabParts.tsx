@@ -46,7 +46,7 @@ export function ListState({
 export function BigSpinner() {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={Colors.colorPrimary} />
+      <ActivityIndicator size="large" color={Colors.colorPrimary} accessibilityLabel={Strings.loading} />
     </View>
   );
 }
