@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { SwipeRowProps } from './swipeRowOf';
 
@@ -12,38 +12,42 @@ const SLOP = 10;
 // towards the left uncovers its actions at the right edge; let go past half of them, the row stays
 // open, otherwise it closes. The actions are drawn under the row, so a closed row hides them.
 export function SwipeRow({ renderRightActions, children }: SwipeRowProps): ReactNode {
-  const [actionsWidth, setActionsWidth] = useState(0);
-  const width = useRef(0);
-  width.current = actionsWidth;
-  const offset = useRef(0);
-  const translateX = useRef(new Animated.Value(0)).current;
-
-  const settle = (open: boolean) => {
-    offset.current = open ? -width.current : 0;
-    Animated.timing(translateX, { toValue: offset.current, duration: 150, useNativeDriver: false }).start();
-  };
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => {
-          translateX.setValue(Math.min(0, Math.max(-width.current, offset.current + g.dx)));
-        },
-        onPanResponderRelease: (_e, g) => settle(offset.current + g.dx < -width.current / 2),
-        onPanResponderTerminate: () => settle(offset.current !== 0),
-      }),
-    // the responder reads the widths through refs, so one is enough for the row's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // What the gesture needs between events, kept for the row's life: the width of the actions, where
+  // the row rests, its moving offset and the responder that moves it.
+  const [row] = useState(() => {
+    const state = { width: 0, offset: 0, translateX: new Animated.Value(0) };
+    const settle = (open: boolean) => {
+      state.offset = open ? -state.width : 0;
+      Animated.timing(state.translateX, { toValue: state.offset, duration: 150, useNativeDriver: false }).start();
+    };
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => {
+        state.translateX.setValue(Math.min(0, Math.max(-state.width, state.offset + g.dx)));
+      },
+      onPanResponderRelease: (_e, g) => settle(state.offset + g.dx < -state.width / 2),
+      onPanResponderTerminate: () => settle(state.offset !== 0),
+    });
+    const measure = (width: number) => {
+      state.width = width;
+    };
+    return { state, responder, measure, open: () => settle(true) };
+  });
 
   return (
     <View style={styles.container}>
-      <View testID="swipe-row-actions" style={styles.actions} onLayout={(e) => setActionsWidth(e.nativeEvent.layout.width)}>
-        {renderRightActions(() => settle(true))}
+      <View
+        testID="swipe-row-actions"
+        style={styles.actions}
+        onLayout={(e) => row.measure(e.nativeEvent.layout.width)}
+      >
+        {renderRightActions(row.open)}
       </View>
-      <Animated.View testID="swipe-row-front" style={[styles.row, { transform: [{ translateX }] }]} {...responder.panHandlers}>
+      <Animated.View
+        testID="swipe-row-front"
+        style={[styles.row, { transform: [{ translateX: row.state.translateX }] }]}
+        {...row.responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>

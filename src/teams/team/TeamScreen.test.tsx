@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
-import { fakeApi, flush, renderScreen } from '@/testing';
+import { fakeApi, flush, renderScreen, type ScreenProps } from '@/testing';
 import type { TeamMembership, TeamRecord } from '../myTeams/types';
 import TeamScreen from './TeamScreen';
 import { teamInitialState } from './teamReducer';
@@ -26,8 +26,15 @@ const lions: TeamRecord = { _id: 't1', name: 'Lions', emblem: 'l.png', user: 'u1
 const membership: TeamMembership = { _id: 'm1', team: lions };
 const user = { id: 'u1', token: 't' };
 
-async function renderPage(options: { user?: typeof user | null; teams?: TeamMembership[]; team?: TeamRecord; connected?: boolean } = {}) {
-  const view = renderScreen(TeamScreen, {
+interface PageOptions {
+  user?: typeof user | null;
+  teams?: TeamMembership[];
+  team?: TeamRecord;
+  connected?: boolean;
+}
+
+async function renderPage(options: PageOptions = {}) {
+  const view = renderScreen(TeamScreen as unknown as React.ComponentType<ScreenProps>, {
     route: { name: 'Team', params: { team: options.team ?? lions } },
     state: {
       appLoading: { ...appLoadingInitialState, user: options.user === undefined ? user : options.user, isConnected: options.connected ?? true },
@@ -43,7 +50,7 @@ async function renderPage(options: { user?: typeof user | null; teams?: TeamMemb
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('the team page', () => {
-  it.each([
+  it.each<[string, PageOptions, string[], boolean, { isMember: boolean; isCaptain: boolean }]>([
     ['a guest', { user: null }, ['Overview', 'Squad', 'Competitions'], false, { isMember: false, isCaptain: false }],
     ['a user outside the team', { user: { id: 'u7', token: 't' } }, ['Overview', 'Squad', 'Competitions'], false, { isMember: false, isCaptain: false }],
     ['a member', { user: { id: 'u7', token: 't' }, teams: [membership] }, ['Overview', 'Squad', 'Competitions', 'Requests'], true, { isMember: true, isCaptain: false }],

@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk, RootState } from '../../app/action';
+import type { AppAction, AppThunk, RootState } from '../../app/action';
 import { Strings } from '@/resources';
 import { call, failureMessage } from '@/utils/http';
 import type { TeamMembership, TeamRecord } from '../myTeams/types';
@@ -11,7 +11,7 @@ import {
   filterRequests,
   isMemberOfTeam,
 } from '../teamLists';
-import type { JoinRequest, SquadMember, TeamCompetition, TrophyRecord } from './types';
+import type { JoinRequest, SquadMember, TrophyRecord } from './types';
 
 // The team page's loads and the captain's answers. The slice holds one team at a time, so every
 // reply is for the team it was sent for: when the slice shows another team by then (the page
@@ -40,48 +40,47 @@ export const teamIsMemberIsCaptainOfTeam = (
 
 const asList = <R>(data: unknown): R[] => (Array.isArray(data) ? (data as R[]) : []);
 
-export const teamGetPlayers =
+// The three lists a tab loads whole: a failure keeps the rows the slice holds and says why.
+const listLoads = {
+  players: {
+    op: 'GET /teams/players/:teamId',
+    start: T.TEAM_GET_PLAYERS_START,
+    done: T.TEAM_GET_PLAYERS_SUCCESS,
+    busyFlags: true,
+  },
+  competitions: {
+    op: 'GET /teams/competitions/:teamId',
+    start: T.TEAM_GET_LIST_COMPETITIONS_START,
+    done: T.TEAM_GET_LIST_COMPETITIONS_SUCCESS,
+    busyFlags: false,
+  },
+  requests: {
+    op: 'GET /teams/playerRequest/:teamId',
+    start: T.TEAM_GET_LIST_REQUESTS_START,
+    done: T.TEAM_GET_LIST_REQUESTS_SUCCESS,
+    busyFlags: true,
+  },
+} as const;
+
+const loadList =
+  (list: keyof typeof listLoads) =>
   (teamId: string): AppThunk =>
   async (dispatch, getState) => {
-    dispatch({ type: T.TEAM_GET_PLAYERS_START });
-    const result = await call('GET /teams/players/:teamId', { teamId });
+    const { op, start, done, busyFlags } = listLoads[list];
+    dispatch({ type: start });
+    const result = await call(op, { teamId });
     if (!showing(getState, teamId)) return;
     if (result.ok) {
-      dispatch({ type: T.TEAM_GET_PLAYERS_SUCCESS, payload: addloadingToTeamRequest(asList<SquadMember>(result.data)) });
+      const rows = asList<object>(result.data);
+      dispatch({ type: done, payload: busyFlags ? addloadingToTeamRequest(rows) : rows } as AppAction);
     } else {
-      dispatch({ type: T.TEAM_GET_PLAYERS_SUCCESS, payload: getState().team.players, error: failureMessage(result.status) });
+      dispatch({ type: done, payload: getState().team[list], error: failureMessage(result.status) } as AppAction);
     }
   };
 
-export const teamGetListCompetitions =
-  (teamId: string): AppThunk =>
-  async (dispatch, getState) => {
-    dispatch({ type: T.TEAM_GET_LIST_COMPETITIONS_START });
-    const result = await call('GET /teams/competitions/:teamId', { teamId });
-    if (!showing(getState, teamId)) return;
-    if (result.ok) {
-      dispatch({ type: T.TEAM_GET_LIST_COMPETITIONS_SUCCESS, payload: asList<TeamCompetition>(result.data) });
-    } else {
-      dispatch({
-        type: T.TEAM_GET_LIST_COMPETITIONS_SUCCESS,
-        payload: getState().team.competitions,
-        error: failureMessage(result.status),
-      });
-    }
-  };
-
-export const teamGetListRequests =
-  (teamId: string): AppThunk =>
-  async (dispatch, getState) => {
-    dispatch({ type: T.TEAM_GET_LIST_REQUESTS_START });
-    const result = await call('GET /teams/playerRequest/:teamId', { teamId });
-    if (!showing(getState, teamId)) return;
-    if (result.ok) {
-      dispatch({ type: T.TEAM_GET_LIST_REQUESTS_SUCCESS, payload: addloadingToTeamRequest(asList<JoinRequest>(result.data)) });
-    } else {
-      dispatch({ type: T.TEAM_GET_LIST_REQUESTS_SUCCESS, payload: getState().team.requests, error: failureMessage(result.status) });
-    }
-  };
+export const teamGetPlayers = loadList('players');
+export const teamGetListCompetitions = loadList('competitions');
+export const teamGetListRequests = loadList('requests');
 
 // The counters, then the trophies: the second request waits for the first reply.
 export const teamGetAchievements =

@@ -1,29 +1,18 @@
-import React, { useCallback, useEffect } from 'react';
-import { Animated, RefreshControl } from 'react-native';
-import { EmptyView } from '@/components';
-import { Colors, Strings } from '@/resources';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useTabHost, useTabScroll } from '@/competitions/tabHost/tabHostContext';
+import React from 'react';
+import { Animated } from 'react-native';
+import { Strings } from '@/resources';
+import { useAppSelector } from '@/app/hooks';
 import type { Navigates } from '@/navigation/navigationRef';
 import { teamGetListCompetitions } from '../teamActions';
 import type { TeamCompetition } from '../types';
 import { openCompetition } from './openCompetition';
-import { ListState } from './tabParts';
+import { ListState, tabListProps, useTeamTab } from './tabParts';
 import { TeamCompetitionItem } from './TeamCompetitionItem';
 
 // The competitions the team takes part in; a row opens the competition's page.
 export default function TeamCompetitions() {
-  const { team, navigation } = useTabHost();
-  const scroll = useTabScroll();
-  const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.appLoading.language);
+  const { navigation, scroll, language, load } = useTeamTab(teamGetListCompetitions);
   const { competitions, refreshingCompetitions, errorCompetitions } = useAppSelector((s) => s.team);
-  const teamId = team?._id;
-
-  const load = useCallback(() => {
-    if (teamId) dispatch(teamGetListCompetitions(teamId));
-  }, [dispatch, teamId]);
-  useEffect(load, [load]);
 
   return (
     <Animated.FlatList<TeamCompetition>
@@ -42,10 +31,7 @@ export default function TeamCompetitions() {
           language={language}
         />
       }
-      ListFooterComponent={<EmptyView />}
-      refreshControl={<RefreshControl refreshing={refreshingCompetitions} onRefresh={load} tintColor={Colors.colorPrimary} />}
-      showsVerticalScrollIndicator={false}
-      {...scroll}
+      {...tabListProps(scroll, { refreshing: refreshingCompetitions, onRefresh: load })}
     />
   );
 }

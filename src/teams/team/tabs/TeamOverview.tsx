@@ -1,27 +1,18 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { CustomText, EmptyView } from '@/components';
+import { CustomText } from '@/components';
 import { Colors, Strings } from '@/resources';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useTabHost, useTabScroll } from '@/competitions/tabHost/tabHostContext';
+import { useAppSelector } from '@/app/hooks';
 import { teamGetAchievements } from '../teamActions';
 import type { TrophyRecord } from '../types';
 import { Item } from './Item';
-import { BigSpinner, ListState } from './tabParts';
+import { BigSpinner, ListState, tabListProps, useTeamTab } from './tabParts';
 import { TeamStats } from './TeamStats';
 
 // The team's counters and trophies. It loads once, when first shown, and is not pulled to refresh.
 export default function TeamOverview() {
-  const { team } = useTabHost();
-  const scroll = useTabScroll();
-  const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.appLoading.language);
+  const { scroll, language } = useTeamTab(teamGetAchievements);
   const { achievements, refreshingAchievements, errorAchievements, matches, wins, goals } = useAppSelector((s) => s.team);
-  const teamId = team?._id;
-
-  useEffect(() => {
-    if (teamId) dispatch(teamGetAchievements(teamId));
-  }, [dispatch, teamId]);
 
   const header = (
     <>
@@ -50,9 +41,7 @@ export default function TeamOverview() {
       keyExtractor={(item) => item._id}
       renderItem={({ item, index }) => <Item item={item} bordred={index === 0} language={language} />}
       ListHeaderComponent={header}
-      ListFooterComponent={<EmptyView />}
-      showsVerticalScrollIndicator={false}
-      {...scroll}
+      {...tabListProps(scroll)}
     />
   );
 }

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
-import { Animated, RefreshControl } from 'react-native';
-import { ButtonCard, EmptyView } from '@/components';
+import React from 'react';
+import { Animated } from 'react-native';
+import { ButtonCard } from '@/components';
 import { RequestCard } from '@/components/RequestCard';
-import { Colors, Divers, Images, Strings } from '@/resources';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useTabHost, useTabScroll } from '@/competitions/tabHost/tabHostContext';
+import { Divers, Images, Strings } from '@/resources';
+import { useAppSelector } from '@/app/hooks';
 import { go, type Navigates } from '@/navigation/navigationRef';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { mediumDate } from '@/utils/dates';
@@ -12,23 +11,14 @@ import { URL_IMAGE_PLAYER } from '@/utils/settings';
 import { getTeamRequestMessage } from '../../teamLists';
 import { teamApprovePlayer, teamChangeViewedRequest, teamDisapprovePlayer, teamGetListRequests } from '../teamActions';
 import type { JoinRequest } from '../types';
-import { ListState, alertFailure } from './tabParts';
+import { ListState, alertFailure, tabListProps, useTeamTab } from './tabParts';
 
 // Requests to join the team, handled and unhandled alike. Only the captain answers them; any
 // member can open a requester's page, which marks the request viewed.
 export default function TeamRequests() {
-  const { team, navigation } = useTabHost();
-  const scroll = useTabScroll();
-  const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.appLoading.language);
+  const { team, navigation, teamId, scroll, dispatch, language, load } = useTeamTab(teamGetListRequests);
   const { requests, refreshingRequests, errorRequests, isCaptain } = useAppSelector((s) => s.team);
-  const teamId = team?._id;
   const nav = navigation as Navigates;
-
-  const load = useCallback(() => {
-    if (teamId) dispatch(teamGetListRequests(teamId));
-  }, [dispatch, teamId]);
-  useEffect(load, [load]);
 
   const openPlayer = (request: JoinRequest) => go(nav, Divers.screenPlayer, { player: request.player });
 
@@ -86,10 +76,7 @@ export default function TeamRequests() {
           />
         </>
       }
-      ListFooterComponent={<EmptyView />}
-      refreshControl={<RefreshControl refreshing={refreshingRequests} onRefresh={load} tintColor={Colors.colorPrimary} />}
-      showsVerticalScrollIndicator={false}
-      {...scroll}
+      {...tabListProps(scroll, { refreshing: refreshingRequests, onRefresh: load })}
     />
   );
 }

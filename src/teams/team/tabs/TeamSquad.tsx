@@ -1,28 +1,18 @@
-import React, { useCallback, useEffect } from 'react';
-import { Animated, RefreshControl } from 'react-native';
+import React from 'react';
+import { Animated } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { EmptyView, ItemPlayer } from '@/components';
-import { Colors, Divers, Strings } from '@/resources';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useTabHost, useTabScroll } from '@/competitions/tabHost/tabHostContext';
+import { ItemPlayer } from '@/components';
+import { Divers, Strings } from '@/resources';
+import { useAppSelector } from '@/app/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { teamDeclinePlayer, teamGetPlayers } from '../teamActions';
 import type { SquadMember } from '../types';
-import { ListState, alertFailure } from './tabParts';
+import { ListState, alertFailure, tabListProps, useTeamTab } from './tabParts';
 
 // The squad. The captain swipes any other member's row to remove them, at once, without a question.
 export default function TeamSquad() {
-  const { team, navigation } = useTabHost();
-  const scroll = useTabScroll();
-  const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.appLoading.language);
+  const { navigation, teamId, scroll, dispatch, language, load } = useTeamTab(teamGetPlayers);
   const { players, refreshingPlayers, errorPlayers, isCaptain } = useAppSelector((s) => s.team);
-  const teamId = team?._id;
-
-  const load = useCallback(() => {
-    if (teamId) dispatch(teamGetPlayers(teamId));
-  }, [dispatch, teamId]);
-  useEffect(load, [load]);
 
   const renderItem = ({ item }: { item: SquadMember }) => {
     const { player } = item;
@@ -60,10 +50,7 @@ export default function TeamSquad() {
           language={language}
         />
       }
-      ListFooterComponent={<EmptyView />}
-      refreshControl={<RefreshControl refreshing={refreshingPlayers} onRefresh={load} tintColor={Colors.colorPrimary} />}
-      showsVerticalScrollIndicator={false}
-      {...scroll}
+      {...tabListProps(scroll, { refreshing: refreshingPlayers, onRefresh: load })}
     />
   );
 }

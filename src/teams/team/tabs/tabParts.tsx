@@ -1,6 +1,9 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { EmptyComponent } from '@/components';
+import React, { useCallback, useEffect } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import type { AppThunk } from '@/app/action';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useTabHost, useTabScroll } from '@/competitions/tabHost/tabHostContext';
+import { EmptyComponent, EmptyView } from '@/components';
 import { Colors, Strings } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 
@@ -54,3 +57,30 @@ export function BigSpinner() {
 const styles = StyleSheet.create({
   spinner: { paddingVertical: 20 },
 });
+
+/**
+ * What every team tab starts from: the host's values, the language, and `load`, which loads the
+ * tab's data for the team it was handed. The tab loads once when first shown.
+ */
+export function useTeamTab(loader: (teamId: string) => AppThunk) {
+  const host = useTabHost();
+  const scroll = useTabScroll();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.appLoading.language);
+  const teamId = host.team?._id;
+  const load = useCallback(() => {
+    if (teamId) dispatch(loader(teamId));
+  }, [dispatch, loader, teamId]);
+  useEffect(load, [load]);
+  return { ...host, teamId, scroll, dispatch, language, load };
+}
+
+/** The list props every team tab shares: the host's scroll, the spacer at the end, no scroll bar. */
+export function tabListProps(scroll: ReturnType<typeof useTabScroll>, refresh?: { refreshing: boolean; onRefresh: () => void }) {
+  return {
+    ...scroll,
+    ListFooterComponent: <EmptyView />,
+    showsVerticalScrollIndicator: false,
+    ...(refresh ? { refreshControl: <RefreshControl tintColor={Colors.colorPrimary} {...refresh} /> } : {}),
+  };
+}
