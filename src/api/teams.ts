@@ -76,9 +76,37 @@ export const TeamCompetitionRecord = Type.Object({
   numberOfTeams: Type.Integer(),
 });
 
+/** The team a join code finds; it names the team by `teamId`. */
+export const TeamPreviewRecord = Type.Object({
+  teamId: Type.String(),
+  name: Type.String(),
+  emblem: Type.Optional(Type.Union([Type.String(), Type.Null()])),
+  country: Type.String(),
+  scoreboard: Type.String(),
+});
+
+/** A picture as it travels in a body: a data URI ("data:<mime>;base64,<data>"), or null to keep what is stored. */
+export const PictureUpload = Type.Union([Type.String(), Type.Null()]);
+
 export const teamsOps = {
   'GET /teams/list/:userId': op({ reply: Type.Array(TeamMembershipRecord) }),
+  // Open without a session: the onboarding screen checks a code before anyone signs in.
+  'POST /teams/verifyCode': op({ body: Type.Object({ code: Type.String({ maxLength: 100 }) }), reply: Type.Object({ data: TeamPreviewRecord }) }),
   'POST /teams/join/:teamId': op({ body: Type.Object({ player: Id }), reply: Message }),
+  'POST /teams': op({
+    body: Type.Object({ name: Type.String({ maxLength: 100 }), scoreboard: Type.String({ maxLength: 4 }), emblem: PictureUpload, user: Id }),
+    reply: TeamRecordSchema,
+  }),
+  'PUT /teams/:teamId': op({
+    body: Type.Object({
+      name: Type.String({ maxLength: 100 }),
+      country: Type.String({ maxLength: 100 }),
+      emblem: PictureUpload,
+      scoreboard: Type.String({ maxLength: 4 }),
+    }),
+    reply: Type.Object({ message: Type.String(), data: TeamRecordSchema }),
+  }),
+  'POST /teams/leave/:teamId/:userId': op({ reply: Message }),
   'GET /teams/players/:teamId': op({ reply: Type.Array(SquadMemberRecord) }),
   'GET /teams/stats/:teamId': op({ reply: Type.Object({ stats: TeamStatisticsRecord }) }),
   'GET /teams/trophies/:teamId': op({ reply: Type.Array(TrophyRecordSchema) }),
