@@ -71,7 +71,7 @@ const viewPictureHeader: RouteOptions<unknown> = () => ({
 // their title.
 export const mainRoutes = {
   TabNavigator: { screen: TabNavigator, options: hidden },
-  JoinCreateTeam: { screen: placeholder(), options: hidden },
+  JoinCreateTeam: { screen: lazyScreen(() => import('@/teams/joinCreate/JoinCreateTeamScreen')), options: hidden },
   ViewPicture: { screen: placeholder(), options: viewPictureHeader },
   TabFriendlyMatch: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
   TabFriendlyMatchGuest: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
@@ -96,8 +96,8 @@ export const mainRoutes = {
     options: teamHeader,
     getId: (params) => params?.team?._id,
   },
-  TeamSettings: { screen: placeholder(), options: untitled(flatHeader) },
-  TeamUpdate: { screen: placeholder(), options: untitled(flatHeader) },
+  TeamSettings: { screen: lazyScreen(() => import('@/teams/teamSettings/TeamSettingsScreen')), options: untitled(flatHeader) },
+  TeamUpdate: { screen: lazyScreen(() => import('@/teams/updateProfileTeam/TeamUpdateScreen')), options: untitled(flatHeader) },
   AddPlayer: { screen: placeholder(), options: untitled(borderedHeader) },
   Player: { screen: placeholder(), options: hidden },
   IncomingCupLeague: { screen: placeholder(), options: hidden },

@@ -10,5 +10,6 @@ export function showDialog(title: string, message: string, buttons: DialogButton
   }
   if (showWebDialog({ title, message, buttons })) return;
   const confirm = typeof window !== 'undefined' ? window.confirm : undefined;
-  if (typeof confirm === 'function' && confirm(`${title}\n\n${message}`)) buttons[0]?.onPress?.();
+  // The browser's own box has one way to agree: the button that does something.
+  if (typeof confirm === 'function' && confirm(`${title}\n\n${message}`)) buttons.find((b) => b.onPress)?.onPress?.();
 }

@@ -477,6 +477,7 @@ export const ar: StringTable = {
   a11yApprove: "قبول",
   a11yRefuse: "رفض",
   a11yRemovePlayer: "إزالة من الفريق",
+  a11yChangeEmblem: 'تغيير شعار الفريق',
   a11yCaptain: "القائد",
   teamSquadNotFound: "لم يتم العثور على لاعبين.",
 };

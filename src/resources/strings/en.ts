@@ -481,6 +481,7 @@ export const en = {
   a11yApprove: "Approve",
   a11yRefuse: "Refuse",
   a11yRemovePlayer: "Remove from the team",
+  a11yChangeEmblem: "Change the team's emblem",
   a11yCaptain: "Captain",
   teamSquadNotFound: "No players found.",
 } as const;

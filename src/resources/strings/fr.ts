@@ -482,6 +482,7 @@ export const fr: StringTable = {
   a11yApprove: "Accepter",
   a11yRefuse: "Refuser",
   a11yRemovePlayer: "Retirer de l'équipe",
+  a11yChangeEmblem: "Changer l'emblème de l'équipe",
   a11yCaptain: "Capitaine",
   teamSquadNotFound: "Aucun joueur trouvé.",
 };

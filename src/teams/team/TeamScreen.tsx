@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { NoConnectionView } from '@/components/NoConnectionView';
@@ -53,6 +53,14 @@ export default function TeamScreen({ navigation, route }: MainScreenProps<'Team'
     },
     [dispatch, store, routeTeam._id],
   );
+
+  // An edit saved in the settings reaches the slice: the route keeps it too, so the header's title
+  // shows the new name and the page takes the edited team back when it is on top again.
+  const edited =
+    shown && (team.name !== routeTeam.name || team.emblem !== routeTeam.emblem || team.scoreboard !== routeTeam.scoreboard || team.country !== routeTeam.country);
+  useEffect(() => {
+    if (edited) navigation.setParams({ team });
+  }, [edited, navigation, team]);
 
   const emblem = team.emblem;
   const image = useMemo(() => (emblem ? { uri: `${URL_IMAGE_TEAM}/${emblem}` } : Images.teamDefault), [emblem]);

@@ -1,0 +1,174 @@
+import { useEffect, useMemo } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import type { PickedPicture } from '@/accounts/profile/types';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { Button, CustomText, Input, Loading, ModalCountry, ModalPicture } from '@/components';
+import { go } from '@/navigation/navigationRef';
+import type { MainScreenProps } from '@/navigation/types';
+import { Colors, Divers, Images, Strings, Width } from '@/resources';
+import type { PhoneCountry } from '@/utils/countries';
+import { DropDownHolder } from '@/utils/dropDownHolder';
+import { picturePreview } from '@/utils/picture';
+import { URL_IMAGE_TEAM } from '@/utils/settings';
+import { teamSetTeamInReducer } from '../team/teamActions';
+import {
+  updateProfileTeamChangeModal,
+  updateProfileTeamChangeModalCountry,
+  updateProfileTeamChangeText,
+  updateProfileTeamFillFields,
+  updateProfileTeamInitialState,
+  updateProfileTeamSave,
+} from './updateProfileTeamActions';
+import type { UpdateProfileTeamState } from './updateProfileTeamReducer';
+
+/** What the band shows: a picture picked here, else the stored emblem, else the default. */
+function emblemSource(emblem: UpdateProfileTeamState['emblem']) {
+  if (emblem && typeof emblem === 'object') return { uri: picturePreview(emblem) ?? '' };
+  if (emblem) return { uri: `${URL_IMAGE_TEAM}/${emblem}` };
+  return Images.teamDefault;
+}
+
+// The captain's form of the team: name, short name, country and emblem.
+export default function TeamUpdate({ navigation, route }: MainScreenProps<'TeamUpdate'>) {
+  const routeTeam = route.params.team;
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.appLoading.language);
+  const teams = useAppSelector((s) => s.myTeams.teams);
+  const storedName = useAppSelector((s) => s.team.team.name);
+  const form = useAppSelector((s) => s.updateProfileTeam, shallowEqual);
+  const { name, scoreboard, country, emblem, loading, isVisiblePicture, isVisibleCountry } = form;
+
+  // Filled once from the team as it was opened; emptied when the screen closes.
+  useEffect(() => {
+    dispatch(updateProfileTeamFillFields(routeTeam));
+    return () => {
+      dispatch(updateProfileTeamInitialState());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const closeSheet = () => dispatch(updateProfileTeamChangeModal('isVisiblePicture', false));
+  const takePicture = (picture: PickedPicture) => {
+    closeSheet();
+    dispatch(updateProfileTeamChangeText('emblem', picture));
+  };
+  // "See" shows what the server keeps, not a picture picked in this visit.
+  const seePicture = () => {
+    closeSheet();
+    const picture = routeTeam.emblem ? `${URL_IMAGE_TEAM}/${routeTeam.emblem}` : Images.teamDefault;
+    go(navigation, Divers.screenViewPicture, { picture, transition: Divers.transitionTopToBottom });
+  };
+
+  const selectCountry = (chosen: PhoneCountry) => {
+    dispatch(updateProfileTeamChangeText('country', chosen.name.common));
+    dispatch(updateProfileTeamChangeModalCountry());
+  };
+
+  const save = () => {
+    const saved = (updated: typeof routeTeam) => {
+      dispatch(teamSetTeamInReducer(updated));
+      DropDownHolder.alert(Divers.success, Strings.success, Strings.updateProfileTeamSuccess);
+      navigation.goBack();
+    };
+    const failed = (message: string) => DropDownHolder.alert(Divers.error, Strings.warning, message);
+    dispatch(updateProfileTeamSave(routeTeam, emblem, name, country, scoreboard, teams, saved, failed));
+  };
+
+  const source = useMemo(() => emblemSource(emblem), [emblem]);
+
+  return (
+    <View style={styles.screen} testID="screen-TeamUpdate">
+      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <ImageBackground source={Images.backgroundPage} style={styles.band} resizeMode="stretch">
+          <TouchableOpacity
+            onPress={() => dispatch(updateProfileTeamChangeModal('isVisiblePicture', true))}
+            accessibilityRole="button"
+            accessibilityLabel={Strings.a11yChangeEmblem}
+            testID="team-update-emblem"
+          >
+            <Image source={source} style={styles.emblem} testID="team-update-emblem-picture" />
+            <Image source={Images.edit} style={styles.edit} />
+          </TouchableOpacity>
+          <CustomText style={styles.name}>{storedName ?? ''}</CustomText>
+        </ImageBackground>
+        <View style={styles.fields}>
+          <Input
+            value={name}
+            onChangeText={(text) => dispatch(updateProfileTeamChangeText('name', text))}
+            placeholder={Strings.updateProfileTeamName}
+            iconName="ios-football"
+            colorIcon={Colors.colorPrimary}
+            colorBorder={Colors.colorPrimaryDark}
+            language={language}
+            containerInputStyle={styles.field}
+            accessibilityLabel={Strings.updateProfileTeamName}
+            testID="team-update-name"
+          />
+          <Input
+            value={scoreboard}
+            onChangeText={(text) => dispatch(updateProfileTeamChangeText('scoreboard', text))}
+            placeholder={Strings.updateProfileTeamScoreboard}
+            iconName="ios-football"
+            colorIcon={Colors.colorPrimary}
+            colorBorder={Colors.colorPrimaryDark}
+            maxLength={4}
+            language={language}
+            containerInputStyle={styles.field}
+            accessibilityLabel={Strings.updateProfileTeamScoreboard}
+            testID="team-update-scoreboard"
+          />
+          <Input
+            value={country}
+            placeholder={Strings.updateProfileTeamCountry}
+            iconName="ios-flag"
+            colorIcon={Colors.colorPrimary}
+            colorBorder={Colors.colorPrimaryDark}
+            disabled
+            onPress={() => dispatch(updateProfileTeamChangeModalCountry())}
+            language={language}
+            containerInputStyle={styles.field}
+            testID="team-update-country"
+          />
+          <Button
+            title={Strings.save}
+            onPress={save}
+            backgroundColorButton={Colors.white}
+            borderColor={Colors.colorPrimary}
+            colorTitle={Colors.colorPrimary}
+            radius
+            width={Width - 64}
+            styleContainerButton={styles.save}
+            testID="team-update-save"
+          />
+        </View>
+      </ScrollView>
+      <Loading visible={loading} />
+      <ModalPicture
+        visible={isVisiblePicture}
+        language={language}
+        onCloseModal={closeSheet}
+        onPressSeePicture={seePicture}
+        onPressTakePicture={takePicture}
+        onPressSelectNewPicture={takePicture}
+      />
+      <ModalCountry
+        isVisible={isVisibleCountry}
+        language={language}
+        onCloseModal={() => dispatch(updateProfileTeamChangeModalCountry())}
+        onSelectCountry={selectCountry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  emblem: { width: 90, height: 90, borderRadius: 45 },
+  edit: { position: 'absolute', width: 28, height: 28, right: -8, top: -6 },
+  name: { color: Colors.white, fontSize: 18, marginTop: 16 },
+  fields: { margin: 16, alignItems: 'center' },
+  field: { alignSelf: 'stretch' },
+  save: { marginTop: 32 },
+});
