@@ -10,6 +10,7 @@ import type { SeedUser } from '../routes/accounts';
 import { routes } from '../routes';
 import { createControl, createReceivedLog, type ApiControl, type ReceivedLog, type RecordedRequest } from './control';
 import { HttpError, type Services } from './operations';
+import { createPictures } from './pictures';
 import { checkSchema, readQuery } from './query';
 import { createAttemptLimiter, createSessions, type Sessions } from './sessions';
 import type { Db, Seed } from './seed';
@@ -109,6 +110,7 @@ export async function createApiServer(options: ApiServerOptions): Promise<ApiSer
   const services: Services = {
     sessions,
     allowSignIn: (email) => signInLimiter.allow(email.trim().toLowerCase()),
+    pictures: createPictures(publicRoot, log),
   };
 
   const { control, switchFor } = createControl(OPERATIONS);
@@ -132,8 +134,9 @@ export async function createApiServer(options: ApiServerOptions): Promise<ApiSer
     return userId ? (db.users.find((u) => u._id === userId) ?? null) : null;
   }
 
+  const bodyLimit = options.bodyLimit ?? MAX_BODY_BYTES;
   const app = Fastify({
-    bodyLimit: options.bodyLimit ?? MAX_BODY_BYTES,
+    bodyLimit,
     forceCloseConnections: true,
     logger: false,
     frameworkErrors(error, request, reply) {
@@ -226,7 +229,9 @@ export async function createApiServer(options: ApiServerOptions): Promise<ApiSer
     if (status >= 500 && !(error instanceof HttpError)) log(`error in ${request.method} ${request.url}: ${error.message}`);
     // The rest of a refused body is not read: the connection closes after the reply.
     if (status === 408 || status === 413) reply.header('Connection', 'close');
-    const message = status === 500 && !(error instanceof HttpError) ? 'Internal error' : error.message;
+    // A body refused for its size reads the same whichever limit refused it.
+    const message =
+      status === 413 ? 'Request Entity Too Large' : status === 500 && !(error instanceof HttpError) ? 'Internal error' : error.message;
     return reply.code(status).send({ message });
   });
 
@@ -254,6 +259,8 @@ export async function createApiServer(options: ApiServerOptions): Promise<ApiSer
       method,
       url: `/api${pattern}`,
       config: { op: name },
+      // An operation may take less than the server does, never more.
+      bodyLimit: Math.min(def.bodyLimit ?? bodyLimit, bodyLimit),
       schema: def.body ? { body: def.body } : undefined,
       async preValidation(request: FastifyRequest, reply: FastifyReply) {
         const entry = stateOf(request);

@@ -1,4 +1,5 @@
 import type { OpName, Operations, PathParams, ReplyOf, ServerQueryOf, BodyOf } from '../../src/api';
+import type { Pictures } from './pictures';
 import type { Sessions } from './sessions';
 import type { Db } from './seed';
 import type { SeedUser } from '../routes/accounts';
@@ -20,6 +21,8 @@ export interface Services {
   sessions: Sessions;
   /** False once an e-mail address has used up its sign-in attempts for the current window. */
   allowSignIn(email: string): boolean;
+  /** The picture folders the server serves under /public. */
+  pictures: Pictures;
 }
 
 export interface Ctx<K extends OpName> {

@@ -1,5 +1,8 @@
+import { randomInt } from 'node:crypto';
+
 import type { teamsOps } from '../../src/api/teams';
 import { HttpError, actingUser, newId, ok, ownRecords, type Ctx, type Routes } from '../core/operations';
+import { readPictureUpload, type Pictures } from '../core/pictures';
 import type { Db } from '../core/seed';
 import type { SeedUser } from './accounts';
 
@@ -131,7 +134,89 @@ function notify(db: Db, recipient: string, action: string, team: SeedTeam, capta
   });
 }
 
+const CODE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+/** A join code no other team has: six capital letters or digits. */
+function newJoinCode(db: Db): string {
+  const taken = new Set(db.teams.map((t) => t.code));
+  for (;;) {
+    const code = Array.from({ length: 6 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+    if (!taken.has(code)) return code;
+  }
+}
+
+/** The team's name and scoreboard, which must show something other than blanks; kept as sent. */
+function checkTeamNames(body: { name: string; scoreboard: string }) {
+  if (body.name.trim() === '') throw new HttpError(400, 'The team needs a name');
+  if (body.scoreboard.trim() === '') throw new HttpError(400, 'The team needs a scoreboard name');
+}
+
+/** Writes an uploaded emblem and gives its file name; null: no new emblem. */
+async function saveEmblem(pictures: Pictures, teamId: string, emblem: string | null): Promise<string | null> {
+  if (emblem === null) return null;
+  // Read before anything is written, so that a refused picture leaves no file behind.
+  return pictures.save('teams', teamId, readPictureUpload(emblem));
+}
+
 export const teamsRoutes = {
+  'POST /teams/verifyCode'(ctx) {
+    // Open to visitors: the onboarding screen checks a code before sign-in. The code is matched as sent.
+    const team = ctx.db.teams.find((t) => t.code === ctx.body.code);
+    if (!team) throw new HttpError(404, 'Code not found');
+    const { _id, name, emblem, country, scoreboard } = team;
+    return ok({ data: { teamId: _id, name, emblem, country, scoreboard } });
+  },
+
+  async 'POST /teams'(ctx) {
+    const user = actingUser(ctx);
+    if (ctx.body.user !== user._id) throw new HttpError(403, 'A team can only be created with yourself as captain');
+    checkTeamNames(ctx.body);
+    const teamId = newId('t');
+    const emblem = await saveEmblem(ctx.services.pictures, teamId, ctx.body.emblem);
+    const team: SeedTeam = {
+      _id: teamId,
+      name: ctx.body.name,
+      scoreboard: ctx.body.scoreboard,
+      emblem,
+      // The form asks for no country; the captain's own is the likeliest until they change it.
+      country: user.nationality ?? '',
+      // Taken after the write, so that two creations at once cannot draw the same code.
+      code: newJoinCode(ctx.db),
+      coins: 0,
+      user: user._id,
+    };
+    ctx.db.teams.push(team);
+    ctx.db.memberships.push({ _id: newId('m'), team: teamId, player: user._id, captain: true, joiningDate: new Date().toISOString() });
+    return ok(teamRecord(team), 201);
+  },
+
+  async 'PUT /teams/:teamId'(ctx) {
+    actingUser(ctx);
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    actingCaptain(ctx, team);
+    checkTeamNames(ctx.body);
+    const emblem = await saveEmblem(ctx.services.pictures, team._id, ctx.body.emblem);
+    const { name, country, scoreboard } = ctx.body;
+    Object.assign(team, { name, country, scoreboard });
+    if (emblem !== null) {
+      // Read after the write: of two updates at once, each removes the emblem it replaced.
+      const replaced = team.emblem;
+      team.emblem = emblem;
+      await ctx.services.pictures.discard('teams', replaced);
+    }
+    return ok({ message: 'Team updated', data: teamRecord(team) });
+  },
+
+  'POST /teams/leave/:teamId/:userId'(ctx) {
+    const user = ownRecords(ctx);
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    if (team.user === user._id) throw new HttpError(409, 'The captain cannot leave the team');
+    const inTeam = (m: SeedMembership) => m.team === team._id && m.player === user._id;
+    if (!ctx.db.memberships.some(inTeam)) throw new HttpError(409, 'Not a member of this team');
+    ctx.db.memberships = ctx.db.memberships.filter((m) => !inTeam(m));
+    return ok({ message: 'You left the team' });
+  },
+
   'POST /teams/join/:teamId'(ctx) {
     const user = actingUser(ctx);
     const team = findTeam(ctx.db, ctx.params.teamId);

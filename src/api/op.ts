@@ -17,6 +17,8 @@ export interface QueryField<K extends QueryKind = QueryKind, S extends TSchema =
 export interface OpDef {
   /** The JSON body, when the operation takes one. */
   body?: TSchema;
+  /** Largest body accepted, in bytes, when the operation takes less than the server's own limit. */
+  bodyLimit?: number;
   query?: Record<string, QueryField>;
   /** The body of a successful reply. */
   reply: TSchema;

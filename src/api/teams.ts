@@ -85,6 +85,9 @@ export const TeamPreviewRecord = Type.Object({
   scoreboard: Type.String(),
 });
 
+/** Largest body of an operation that carries a team's emblem, in bytes (413 above it). */
+export const EMBLEM_BODY_LIMIT = 2 * 1024 * 1024;
+
 /** A picture as it travels in a body: a data URI ("data:<mime>;base64,<data>"), or null to keep what is stored. */
 export const PictureUpload = Type.Union([Type.String(), Type.Null()]);
 
@@ -95,6 +98,7 @@ export const teamsOps = {
   'POST /teams/join/:teamId': op({ body: Type.Object({ player: Id }), reply: Message }),
   'POST /teams': op({
     body: Type.Object({ name: Type.String({ maxLength: 100 }), scoreboard: Type.String({ maxLength: 4 }), emblem: PictureUpload, user: Id }),
+    bodyLimit: EMBLEM_BODY_LIMIT,
     reply: TeamRecordSchema,
   }),
   'PUT /teams/:teamId': op({
@@ -104,6 +108,7 @@ export const teamsOps = {
       emblem: PictureUpload,
       scoreboard: Type.String({ maxLength: 4 }),
     }),
+    bodyLimit: EMBLEM_BODY_LIMIT,
     reply: Type.Object({ message: Type.String(), data: TeamRecordSchema }),
   }),
   'POST /teams/leave/:teamId/:userId': op({ reply: Message }),
