@@ -12,6 +12,7 @@ export { EmptyView } from './EmptyView';
 export { HeaderTitle } from './HeaderTitle';
 export { ItemPlayer } from './ItemPlayer';
 export { SyncConnection } from './SyncConnection';
+export { ModalPicture, type ModalPictureProps } from './ModalPicture';
 // Shared components that live beside their first users.
 export { default as HeaderRight } from '../navigation/HeaderRight';
 export { default as LogoTitle } from '../navigation/LogoTitle';

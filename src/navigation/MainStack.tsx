@@ -72,7 +72,7 @@ const viewPictureHeader: RouteOptions<unknown> = () => ({
 export const mainRoutes = {
   TabNavigator: { screen: TabNavigator, options: hidden },
   JoinCreateTeam: { screen: lazyScreen(() => import('@/teams/joinCreate/JoinCreateTeamScreen')), options: hidden },
-  ViewPicture: { screen: placeholder(), options: viewPictureHeader },
+  ViewPicture: { screen: lazyScreen(() => import('@/components/ViewPicture')), options: viewPictureHeader },
   TabFriendlyMatch: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
   TabFriendlyMatchGuest: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
   FriendlyMatchDetail: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { replaceFacebookLogin, restoreFacebookLogin, type FacebookLoginService } from '../platform/facebookLogin';
 import { replaceGoogleSignIn, restoreGoogleSignIn, type GoogleSignInService } from '../platform/googleSignIn';
+import { replaceImagePicker, restoreImagePicker, type ImagePickerService } from '../platform/imagePicker';
 import { replacePushService, restorePushService, type PushService } from '../platform/push';
 import { replaceSecretStore, restoreSecretStore, type SecretStore } from '../platform/secureStore';
 import { replaceShareSheet, restoreShareSheet, type ShareSheetService } from '../platform/shareSheet';
@@ -121,4 +122,16 @@ export function fakePush(overrides: Partial<PushService> = {}): Fake<PushService
 export function fakeShareSheet(overrides: Partial<ShareSheetService> = {}): Fake<ShareSheetService> {
   const sheet = fakeOf<ShareSheetService>({ share: async () => 'shared' }, overrides);
   return install(replaceShareSheet, restoreShareSheet, sheet);
+}
+
+/** The picture every fake camera and gallery hands back unless told otherwise. */
+export const fakePicture = { mime: 'image/png', data: 'iVBORw0KGgo=' } as const;
+
+/** An image picker whose camera and gallery both deliver `fakePicture` unless told otherwise. */
+export function fakeImagePicker(overrides: Partial<ImagePickerService> = {}): Fake<ImagePickerService> {
+  const picker = fakeOf<ImagePickerService>(
+    { takePicture: async () => ({ ...fakePicture }), selectPicture: async () => ({ ...fakePicture }) },
+    overrides,
+  );
+  return install(replaceImagePicker, restoreImagePicker, picker);
 }

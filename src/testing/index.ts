@@ -6,6 +6,8 @@ export {
   fakeApi,
   fakeFacebookLogin,
   fakeGoogleSignIn,
+  fakeImagePicker,
+  fakePicture,
   fakePush,
   fakeSecretStore,
   fakeShareSheet,

@@ -27,10 +27,5 @@ export interface UserProfile {
   [key: string]: unknown;
 }
 
-// A picture the image picker handed back (square crop), on its way into a form.
-export interface PickedPicture {
-  mime?: string;
-  /** Base64 bytes of the cropped picture */
-  data: string;
-  [key: string]: unknown;
-}
+// The picked picture is shared by every form that changes a picture.
+export type { PickedPicture } from '@/utils/picture';
