@@ -109,7 +109,7 @@ export default function JoinCreateTeam({ navigation }: MainScreenProps<'JoinCrea
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject },
+  backdrop: StyleSheet.absoluteFill,
   upper: { flex: 1, backgroundColor: Colors.white },
   lower: { flex: 1, backgroundColor: Colors.colorPrimary },
 });

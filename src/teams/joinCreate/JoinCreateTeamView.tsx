@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, CustomText, Input } from '@/components';
 import { Icon } from '@/components/iconNames';
@@ -113,6 +113,12 @@ function moves(values: Record<Key, Animated.Value>, pose: Pose, chosen: 'join' |
   });
 }
 
+function startValues(): Record<Key, Animated.Value> {
+  const made = {} as Record<Key, Animated.Value>;
+  for (const key of Object.keys(START) as Key[]) made[key] = new Animated.Value(HEIGHTS.includes(key) ? START[key] * Height : START[key]);
+  return made;
+}
+
 const fadeOpacity = (fade: Animated.Value) => fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 0] });
 const lift = (offset: Animated.Value) => ({ transform: [{ translateY: offset }] });
 
@@ -123,13 +129,8 @@ export function JoinCreateTeamView(props: JoinCreateTeamViewProps) {
   const [show, setShow] = useState(false);
   const [disabledFirst, setDisabledFirst] = useState(true);
   const [disabledSecond, setDisabledSecond] = useState(true);
-  const values = useRef<Record<Key, Animated.Value> | null>(null);
-  if (!values.current) {
-    const made = {} as Record<Key, Animated.Value>;
-    for (const key of Object.keys(START) as Key[]) made[key] = new Animated.Value(HEIGHTS.includes(key) ? START[key] * Height : START[key]);
-    values.current = made;
-  }
-  const v = values.current;
+  // Made once per visit: the panels start from half height each time the screen opens.
+  const [v] = useState(startValues);
 
   const chooseJoin = () => {
     Animated.parallel(moves(v, JOIN_CHOSEN, 'join')).start();

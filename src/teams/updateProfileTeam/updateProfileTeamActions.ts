@@ -12,8 +12,6 @@ import type { UpdateProfileTeamState } from './updateProfileTeamReducer';
 // The captain's team form: filled once from the team shown, saved in one request.
 
 type Failure = (message: string) => void;
-type FormField = 'name' | 'scoreboard' | 'country' | 'emblem';
-const FORM_FIELDS: readonly FormField[] = ['name', 'scoreboard', 'country', 'emblem'];
 
 export const updateProfileTeamChangeText = <P extends keyof UpdateProfileTeamState>(prop: P, payload: UpdateProfileTeamState[P]) =>
   ({ type: T.UPDATE_PROFILE_TEAM_CHANGE_TEXT, prop, payload }) as const;
@@ -29,10 +27,11 @@ export const updateProfileTeamInitialState = () => ({ type: T.UPDATE_PROFILE_TEA
 export const updateProfileTeamFillFields =
   (team: TeamRecord): AppThunk<void> =>
   (dispatch) => {
-    for (const field of FORM_FIELDS) {
-      const value = team[field];
-      if (value) dispatch(updateProfileTeamChangeText(field, value));
-    }
+    const { name, scoreboard, country, emblem } = team;
+    if (name) dispatch(updateProfileTeamChangeText('name', name));
+    if (scoreboard) dispatch(updateProfileTeamChangeText('scoreboard', scoreboard));
+    if (country) dispatch(updateProfileTeamChangeText('country', country));
+    if (emblem) dispatch(updateProfileTeamChangeText('emblem', emblem));
   };
 
 const isPicked = (emblem: UpdateProfileTeamState['emblem']): emblem is PickedPicture =>
