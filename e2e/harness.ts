@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import os from 'node:os';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createApiServer, type ApiServer } from '../server/core/app';
 import type { RecordedRequest } from '../server/core/control';
@@ -54,7 +55,10 @@ const POLL_MS = 20;
 
 export async function startApp(options: StartOptions = {}) {
   const seed = loadSeed(options.seedFile ?? path.resolve(__dirname, '..', 'server', 'seed', 'demo.json'));
-  const api = await createApiServer({ seed, webRoot, record: true });
+  // Pictures uploaded by a test land in a copy of the picture folders, never in the repository's.
+  const publicRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'fieldora-public-'));
+  fs.cpSync(path.resolve(__dirname, '..', 'server', 'public'), publicRoot, { recursive: true });
+  const api = await createApiServer({ seed, webRoot, publicRoot, record: true });
   const origin = await api.listen(0);
 
   const context: BrowserContext = await (await getBrowser()).newContext({
@@ -134,12 +138,15 @@ export async function startApp(options: StartOptions = {}) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
     },
+    /** The folder the server keeps its pictures in for this run. */
+    publicRoot,
     assertClean() {
       if (errors.length) throw new Error(errors.join('\n'));
     },
     async close() {
       await context.close();
       await api.close();
+      fs.rmSync(publicRoot, { recursive: true, force: true });
     },
   };
 }
