@@ -478,5 +478,9 @@ export const ar: StringTable = {
   a11yRefuse: "رفض",
   a11yRemovePlayer: "إزالة من الفريق",
   a11yCaptain: "القائد",
+  a11yPrevious: "السابق",
+  a11yNext: "التالي",
+  a11yOpenPlayer: "فتح صفحة اللاعب",
+  a11yOpenTeam: "فتح صفحة الفريق",
   teamSquadNotFound: "لم يتم العثور على لاعبين.",
 };

@@ -482,6 +482,10 @@ export const en = {
   a11yRefuse: "Refuse",
   a11yRemovePlayer: "Remove from the team",
   a11yCaptain: "Captain",
+  a11yPrevious: "Previous",
+  a11yNext: "Next",
+  a11yOpenPlayer: "Open the player's page",
+  a11yOpenTeam: "Open the team's page",
   teamSquadNotFound: "No players found.",
 } as const;
 
