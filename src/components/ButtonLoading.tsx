@@ -29,6 +29,7 @@ export interface ButtonLoadingProps {
   marginBottom?: number;
   paddingTop?: number;
   paddingBottom?: number;
+  testID?: string;
 }
 
 // How long the spinner stays after the request ends, before the button grows back.
@@ -64,6 +65,7 @@ function ButtonLoadingView(props: ButtonLoadingProps) {
     marginBottom = 0,
     paddingTop = 0,
     paddingBottom = 0,
+    testID,
   } = props;
 
   const [showLoading, setShowLoading] = useState(false);
@@ -143,7 +145,15 @@ function ButtonLoadingView(props: ButtonLoadingProps) {
 
   return (
     <View style={[styles.container, styleContainer]}>
-      <TouchableWithoutFeedback disabled={disabled} onPress={handlePress} accessibilityRole="button">
+      {/* Named by its title also while only the spinner shows. */}
+      <TouchableWithoutFeedback
+        disabled={disabled}
+        onPress={handlePress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ busy: showLoading, disabled: !!disabled }}
+        testID={testID}
+      >
         <Animated.View
           style={[
             styles.box,

@@ -13,6 +13,9 @@ export { HeaderTitle } from './HeaderTitle';
 export { ItemPlayer } from './ItemPlayer';
 export { SyncConnection } from './SyncConnection';
 export { ModalPicture, type ModalPictureProps } from './ModalPicture';
+export { ContainerModal } from './ContainerModal';
+export { TeamFound } from './TeamFound';
+export { ImageStrip } from './ImageStrip';
 // Shared components that live beside their first users.
 export { default as HeaderRight } from '../navigation/HeaderRight';
 export { default as LogoTitle } from '../navigation/LogoTitle';

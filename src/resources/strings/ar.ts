@@ -479,5 +479,9 @@ export const ar: StringTable = {
   a11yRemovePlayer: "إزالة من الفريق",
   a11yChangeEmblem: 'تغيير شعار الفريق',
   a11yCaptain: "القائد",
+  a11yPrevious: "السابق",
+  a11yNext: "التالي",
+  a11yOpenPlayer: "فتح صفحة اللاعب",
+  a11yOpenTeam: "فتح صفحة الفريق",
   teamSquadNotFound: "لم يتم العثور على لاعبين.",
 };

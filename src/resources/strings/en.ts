@@ -483,6 +483,10 @@ export const en = {
   a11yRemovePlayer: "Remove from the team",
   a11yChangeEmblem: "Change the team's emblem",
   a11yCaptain: "Captain",
+  a11yPrevious: "Previous",
+  a11yNext: "Next",
+  a11yOpenPlayer: "Open the player's page",
+  a11yOpenTeam: "Open the team's page",
   teamSquadNotFound: "No players found.",
 } as const;
 

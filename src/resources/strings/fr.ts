@@ -484,5 +484,9 @@ export const fr: StringTable = {
   a11yRemovePlayer: "Retirer de l'équipe",
   a11yChangeEmblem: "Changer l'emblème de l'équipe",
   a11yCaptain: "Capitaine",
+  a11yPrevious: "Précédent",
+  a11yNext: "Suivant",
+  a11yOpenPlayer: "Ouvrir la page du joueur",
+  a11yOpenTeam: "Ouvrir la page de l'équipe",
   teamSquadNotFound: "Aucun joueur trouvé.",
 };
