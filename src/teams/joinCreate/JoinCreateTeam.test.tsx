@@ -1,8 +1,11 @@
 import type MockAdapter from 'axios-mock-adapter';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
 import { replaceImagePicker } from '@/platform/imagePicker';
-import { fakeApi, fakeImagePicker, flush, onOp, renderScreen } from '@/testing';
+import type { ComponentType } from 'react';
+import { Height } from '@/resources';
+import { type ScreenProps, fakeApi, fakeImagePicker, flush, onOp, renderScreen } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { joinOrCreateCell } from '../myTeams/joinOrCreateCell';
 import JoinCreateTeam from './JoinCreateTeamScreen';
@@ -11,6 +14,18 @@ import { joinCreateInitialState } from './joinCreateReducer';
 let mock: MockAdapter;
 beforeEach(() => {
   mock = fakeApi();
+  // The panels jump to where their animations end, so each test reads the end pose at once.
+  const jump = (value: Animated.Value | Animated.ValueXY, config: { toValue: unknown }) =>
+    ({
+      start: (done?: Animated.EndCallback) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    }) as Animated.CompositeAnimation;
+  jest.spyOn(Animated, 'spring').mockImplementation(jump as never);
+  jest.spyOn(Animated, 'timing').mockImplementation(jump as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,7 +34,7 @@ const created = { _id: 't5', name: 'Stars', scoreboard: 'STR', emblem: null, cou
 
 async function renderJoinCreate() {
   const banner = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => {});
-  const view = renderScreen(JoinCreateTeam, {
+  const view = renderScreen(JoinCreateTeam as unknown as ComponentType<ScreenProps>, {
     route: { name: 'JoinCreateTeam', params: { transition: 'fromTopToBottom' } },
     state: {
       appLoading: { ...appLoadingInitialState, user: { id: 'u1', token: 't' } },
@@ -33,7 +48,22 @@ async function renderJoinCreate() {
 const chooseJoin = () => fireEvent.press(screen.getByText('Join a Team'));
 const chooseCreate = () => fireEvent.press(screen.getByText('Create a new Team'));
 
+const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+
 describe('JoinCreateTeam', () => {
+  it('starts with both panels at half height and no form, and grows the chosen one', async () => {
+    await renderJoinCreate();
+    expect([heightOf('join-panel'), heightOf('create-panel')]).toEqual([Height * 0.5, Height * 0.5]);
+    expect([opacityOf('join-form'), opacityOf('create-form')]).toEqual([0, 0]);
+    chooseJoin();
+    expect([heightOf('join-panel'), heightOf('create-panel')]).toEqual([Height * 0.65, Height * 0.35]);
+    expect([opacityOf('join-form'), opacityOf('create-form')]).toEqual([1, 0]);
+    chooseCreate();
+    expect([heightOf('join-panel'), heightOf('create-panel')]).toEqual([Height * 0.35, Height * 0.65]);
+    expect([opacityOf('join-form'), opacityOf('create-form')]).toEqual([0, 1]);
+  });
+
   it('enables the inputs of the chosen panel only', async () => {
     await renderJoinCreate();
     expect(screen.getByTestId('join-code')).toHaveProp('editable', false);

@@ -3,7 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
-import { fakeApi, fakeNavigation, flush, onOp, renderScreen } from '@/testing';
+import type { ComponentType } from 'react';
+import { type ScreenProps, fakeApi, fakeNavigation, flush, onOp, renderScreen } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { joinOrCreateCell } from '../myTeams/joinOrCreateCell';
 import type { TeamMembership, TeamRecord } from '../myTeams/types';
@@ -24,7 +25,7 @@ const teams: TeamMembership[] = [joinOrCreateCell(), { _id: 'm1', team: lions }]
 function renderSettings({ userId = 'u7', isCaptain = false, language = 'EN', stackIndex = 3 } = {}) {
   const navigation = fakeNavigation();
   navigation.getState.mockReturnValue({ index: stackIndex });
-  const view = renderScreen(TeamSettings, {
+  const view = renderScreen(TeamSettings as unknown as ComponentType<ScreenProps>, {
     navigation,
     route: { name: 'TeamSettings', params: { team: lions } },
     state: {
@@ -83,7 +84,9 @@ describe('TeamSettings', () => {
       });
       fireEvent.press(screen.getByText('Quit team'));
       expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
-      act(() => buttons.find((b) => b.text === answer)?.onPress?.());
+      act(() => {
+        buttons.find((b) => b.text === answer)?.onPress?.();
+      });
     }
 
     it('sends nothing on Cancel', async () => {

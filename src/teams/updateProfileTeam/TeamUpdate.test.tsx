@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
 import { replaceImagePicker } from '@/platform/imagePicker';
 import { Images } from '@/resources';
-import { fakeApi, fakeImagePicker, flush, onOp, renderScreen } from '@/testing';
+import type { ComponentType } from 'react';
+import { type ScreenProps, fakeApi, fakeImagePicker, flush, onOp, renderScreen } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { URL_IMAGE_TEAM } from '@/utils/settings';
 import { joinOrCreateCell } from '../myTeams/joinOrCreateCell';
@@ -24,7 +25,7 @@ const teams: TeamMembership[] = [joinOrCreateCell(), { _id: 'm1', team: lions }]
 const picture = { mime: 'image/jpeg', data: '/9j/new' };
 
 async function renderForm(team: TeamRecord = lions) {
-  const view = renderScreen(TeamUpdate, {
+  const view = renderScreen(TeamUpdate as unknown as ComponentType<ScreenProps>, {
     route: { name: 'TeamUpdate', params: { team } },
     state: {
       appLoading: { ...appLoadingInitialState, user: { id: 'u1', token: 't' } },
