@@ -34,6 +34,8 @@ export interface StartOptions {
   captureShare?: boolean;
   // A touch screen, for swipes.
   hasTouch?: boolean;
+  // Lets the page write and read the clipboard, as a person who allowed it.
+  clipboard?: boolean;
 }
 
 export type App = Awaited<ReturnType<typeof startApp>>;
@@ -66,6 +68,7 @@ export async function startApp(options: StartOptions = {}) {
     viewport: { width: 390, height: 844 },
     hasTouch: options.hasTouch ?? false,
   });
+  if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (!sessionStorage.getItem('__seeded')) {

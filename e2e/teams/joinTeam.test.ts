@@ -31,7 +31,9 @@ describe('joining a team by its code', () => {
   test('an empty code, an unknown code, then a known one: the box shows the team, Confirm sends the request and goes back', async () => {
     await withApp({ storage: storageFor({ user: demo.amina }), allowConsole: [failedLoad(404)] }, async (app) => {
       await openJoinCreate(app);
+      await app.screenshot('join-create-en');
       await chooseJoin(app);
+      await app.screenshot('join-create-join-en');
 
       await app.page.getByTestId('join-submit').click();
       assert.deepEqual(await readBanner(app, 'Invalid code'), { title: 'Warning', message: 'Invalid code' });
