@@ -11,11 +11,14 @@ export { EmptyComponent } from './EmptyComponent';
 export { EmptyView } from './EmptyView';
 export { HeaderTitle } from './HeaderTitle';
 export { ItemPlayer } from './ItemPlayer';
+export { SearchInput } from './SearchInput';
 export { SyncConnection } from './SyncConnection';
 export { ModalPicture, type ModalPictureProps } from './ModalPicture';
 export { ContainerModal } from './ContainerModal';
 export { TeamFound } from './TeamFound';
 export { ImageStrip } from './ImageStrip';
+// ModalCountry is left out on purpose: it brings the country table and its flags, which only the
+// screens with a country field should load (import it from '@/components/ModalCountry').
 // Shared components that live beside their first users.
 export { default as HeaderRight } from '../navigation/HeaderRight';
 export { default as LogoTitle } from '../navigation/LogoTitle';

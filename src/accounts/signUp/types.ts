@@ -1,12 +1,6 @@
-// One entry of the built-in country table, as the phone and country forms hold it.
-export interface PhoneCountry {
-  name: { common: string };
-  /** address of a small flag picture; the forms' default entry holds a PNG data URI */
-  flag: string;
-  /** international calling code, digits only, without "+" */
-  callingCode: string;
-  currency: string;
-}
+import type { PhoneCountry } from '../../utils/countries';
+
+export type { PhoneCountry };
 
 // Qatar's flag, 40 by 30, drawn for this app.
 const qatarFlag =

@@ -3,7 +3,8 @@ import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View 
 import { shallowEqual } from 'react-redux';
 import type { PickedPicture } from '@/accounts/profile/types';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { Button, CustomText, Input, Loading, ModalCountry, ModalPicture } from '@/components';
+import { Button, CustomText, Input, Loading, ModalPicture } from '@/components';
+import { ModalCountry } from '@/components/ModalCountry';
 import { go } from '@/navigation/navigationRef';
 import type { MainScreenProps } from '@/navigation/types';
 import { Colors, Divers, Images, Strings, Width } from '@/resources';
