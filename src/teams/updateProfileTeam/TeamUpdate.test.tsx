@@ -38,7 +38,7 @@ async function renderForm(team: TeamRecord = lions) {
 }
 
 const emblemShown = () => screen.getByTestId('team-update-emblem-picture').props.source;
-const saveOp = () => onOp(mock, 'PUT /teams/:teamId', { teamId: 't1' });
+const saveOp = (teamId = 't1') => onOp(mock, 'PUT /teams/:teamId', { teamId });
 
 describe('TeamUpdate', () => {
   it('is filled from the team once, and emptied when it closes', async () => {
@@ -98,6 +98,22 @@ describe('TeamUpdate', () => {
     expect(store.getState().myTeams.teams[1].team.name).toBe('Lions FC');
     expect(banner).toHaveBeenCalledWith('success', 'Success', 'Your team has been updated');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the country from the chooser and sends it', async () => {
+    saveOp('t2').reply(200, { message: 'ok', data: plain });
+    const { store } = await renderForm(plain);
+    fireEvent.press(screen.getByText('Country'));
+    expect(store.getState().updateProfileTeam.isVisibleCountry).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Search here'), 'oma');
+    fireEvent.press(screen.getByRole('button', { name: 'Oman' }));
+    expect(store.getState().updateProfileTeam).toMatchObject({ country: 'Oman', isVisibleCountry: false });
+    expect(screen.getByText('Oman')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => flush());
+    expect(mock.history.put[0].url).toBe('/teams/t2');
+    expect(JSON.parse(mock.history.put[0].data)).toMatchObject({ country: 'Oman' });
   });
 
   it.each([
