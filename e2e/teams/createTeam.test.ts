@@ -9,7 +9,7 @@ after(closeBrowser);
 
 async function openJoinCreate(app: App) {
   await screen(app, 'tab-bar');
-  await app.page.getByRole('tab', { name: /My Teams/ }).click();
+  await app.page.getByTestId('tab-My Teams').click();
   await screen(app, 'screen-ListTeam');
   await app.page.getByTestId('item-team').first().click();
   await screen(app, 'screen-JoinCreateTeam');
@@ -86,8 +86,8 @@ describe('creating a team', () => {
     await withApp({ storage: storageFor({ user: demo.amina, language: 'AR' }) }, async (app) => {
       const ar = stringTables.ar;
       await openJoinCreate(app);
-      await app.page.getByText(ar.joinCreateTeamTitleJoin, { exact: true }).waitFor();
-      await app.page.getByText(ar.joinCreateTeamTitleCreate, { exact: true }).waitFor();
+      await app.page.getByTestId('join-panel-title').getByText(ar.joinCreateTeamTitleJoin, { exact: true }).waitFor();
+      await app.page.getByTestId('create-panel-title').getByText(ar.joinCreateTeamTitleCreate, { exact: true }).waitFor();
       await app.screenshot('join-create-ar');
       await app.page.getByTestId('join-panel-title').click();
       await stillOnScreen(app.page.getByTestId('join-submit'));

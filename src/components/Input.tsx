@@ -78,11 +78,17 @@ export function Input(props: InputProps) {
         </TouchableOpacity>
       ) : null}
       {disabled ? (
-        <TouchableOpacity style={styles.fill} onPress={() => onPress?.(null)}>
+        <TouchableOpacity
+          style={styles.fill}
+          onPress={() => onPress?.(null)}
+          accessibilityRole="button"
+          accessibilityLabel={fieldProps.accessibilityLabel}
+          testID={fieldProps.testID}
+        >
           <CustomText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.text, { color: value ? Colors.black : Colors.colorGrey }, textPlacement]}
+            style={[styles.text, { color: value ? Colors.black : (fieldProps.placeholderTextColor ?? Colors.colorGrey) }, textPlacement]}
           >
             {value ? value : placeholder}
           </CustomText>

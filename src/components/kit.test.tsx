@@ -168,10 +168,11 @@ describe('Input', () => {
   });
 
   test.each([
-    ['the empty text shows the placeholder in grey', '', 'Pick a date', Colors.colorGrey],
-    ['a value shows in black', '12/05/2024', '12/05/2024', Colors.black],
-  ])('tappable: %s', (_label, value, shown, color) => {
-    render(<Input disabled value={value} placeholder="Pick a date" onPress={jest.fn()} />);
+    ['the empty text shows the placeholder in grey', '', 'Pick a date', Colors.colorGrey, undefined],
+    ["the placeholder takes the caller's colour", '', 'Pick a date', Colors.colorGreyDark, Colors.colorGreyDark],
+    ['a value shows in black', '12/05/2024', '12/05/2024', Colors.black, Colors.colorGreyDark],
+  ])('tappable: %s', (_label, value, shown, color, placeholderTextColor) => {
+    render(<Input disabled value={value} placeholder="Pick a date" placeholderTextColor={placeholderTextColor} onPress={jest.fn()} />);
     const text = screen.getByText(shown);
     expect(text).toHaveStyle({ color, fontWeight: 'normal' });
     expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });

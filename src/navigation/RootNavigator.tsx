@@ -28,6 +28,9 @@ export async function setUpPush(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+// The browser tab reads the screen's title; a screen drawn without one leaves the app's name there.
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Fieldora' };
+
 export default function RootNavigator() {
   const dispatch = useAppDispatch();
   const notifications = useSelector((s: RootState) => s.appLoading.notifications);
@@ -39,7 +42,7 @@ export default function RootNavigator() {
 
   return (
     <ScreenPropsContext.Provider value={{ notifications, language }}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <AppNavigator />
       </NavigationContainer>
     </ScreenPropsContext.Provider>

@@ -122,6 +122,8 @@ export default function TeamUpdate({ navigation, route }: MainScreenProps<'TeamU
           <Input
             value={country}
             placeholder={Strings.updateProfileTeamCountry}
+            // drawn as text, not as a field's placeholder: the light grey would be too faint to read
+            placeholderTextColor={Colors.colorGreyDark}
             iconName="ios-flag"
             colorIcon={Colors.colorPrimary}
             colorBorder={Colors.colorPrimaryDark}
