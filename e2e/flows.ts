@@ -168,3 +168,14 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Waits until the element with `testId` is drawn at `opacity` (a fade has ended). */
+export async function waitForOpacity(app: App, testId: string, opacity: number): Promise<void> {
+  await app.page.waitForFunction(
+    ([id, value]) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && Number(getComputedStyle(element).opacity) === value;
+    },
+    [testId, opacity] as const,
+  );
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, demo, readBanner, screen, stillOnScreen, storageFor, withApp, type App } from '../flows';
+import { closeBrowser, demo, readBanner, screen, stillOnScreen, storageFor, waitForOpacity, withApp, type App } from '../flows';
 import { stringTables } from '../../src/resources/strings/tables';
 
 after(closeBrowser);
@@ -17,6 +17,7 @@ async function openJoinCreate(app: App) {
 
 async function chooseCreate(app: App) {
   await app.page.getByTestId('create-panel-title').click();
+  await waitForOpacity(app, 'create-form', 1);
   await stillOnScreen(app.page.getByTestId('create-submit'));
 }
 
@@ -90,6 +91,7 @@ describe('creating a team', () => {
       await app.page.getByTestId('create-panel-title').getByText(ar.joinCreateTeamTitleCreate, { exact: true }).waitFor();
       await app.screenshot('join-create-ar');
       await app.page.getByTestId('join-panel-title').click();
+      await waitForOpacity(app, 'join-form', 1);
       await stillOnScreen(app.page.getByTestId('join-submit'));
       await app.screenshot('join-create-join-ar');
       await chooseCreate(app);

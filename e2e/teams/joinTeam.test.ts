@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, demo, failedLoad, readBanner, screen, stillOnScreen, storageFor, withApp, type App } from '../flows';
+import { closeBrowser, demo, failedLoad, readBanner, screen, stillOnScreen, storageFor, waitForOpacity, withApp, type App } from '../flows';
 
 after(closeBrowser);
 
@@ -17,6 +17,7 @@ async function openJoinCreate(app: App) {
 
 async function chooseJoin(app: App) {
   await app.page.getByTestId('join-panel-title').click();
+  await waitForOpacity(app, 'join-form', 1);
   await stillOnScreen(app.page.getByTestId('join-submit'));
 }
 

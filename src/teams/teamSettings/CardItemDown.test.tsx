@@ -99,13 +99,14 @@ describe('CardItemDown', () => {
   });
 
   test.each([
-    ['EN', 'row'],
-    [undefined, 'row'],
-    ['AR', 'row-reverse'],
-  ] as const)('language %s: the header runs %s, the arrow stays 8 from the right in a 30 box', (language, direction) => {
+    ['EN', 'row', { right: 8 }],
+    [undefined, 'row', { right: 8 }],
+    // the icon stands at the right edge in Arabic: the arrow must not cover it
+    ['AR', 'row-reverse', { left: 8 }],
+  ] as const)('language %s: the header runs %s, the arrow at the row end, 8 from the edge in a 30 box', (language, direction, edge) => {
     renderCard({ language });
     expect(header()).toHaveStyle({ flexDirection: direction });
-    expect(screen.getByTestId('card-item-down-arrow')).toHaveStyle({ position: 'absolute', right: 8, width: 30, height: 30 });
+    expect(screen.getByTestId('card-item-down-arrow')).toHaveStyle({ position: 'absolute', ...edge, width: 30, height: 30 });
   });
 
   test.each([

@@ -41,8 +41,8 @@ export function CardItemDown(props: CardItemDownProps) {
       >
         {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
         <CustomText style={[styles.title, styleTitle]}>{text}</CustomText>
-        {/* On the right in every language. */}
-        <View style={styles.arrow} testID="card-item-down-arrow">
+        {/* At the row's end: in Arabic the icon holds the right edge, so the arrow takes the left. */}
+        <View style={[styles.arrow, rtl ? styles.arrowStart : styles.arrowEnd]} testID="card-item-down-arrow">
           <Icon name={changeCard ? 'ios-arrow-up' : 'ios-arrow-down'} size={24} color={Colors.black} />
         </View>
       </Pressable>
@@ -66,11 +66,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rounded: { borderRadius: 10 },
+  arrowEnd: { right: 8 },
+  arrowStart: { left: 8 },
   icon: { width: 20, height: 20 },
   title: { color: Colors.black, marginHorizontal: 16 },
   arrow: {
     position: 'absolute',
-    right: 8,
     top: '50%',
     marginTop: -ARROW_BOX / 2,
     width: ARROW_BOX,
