@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Colors, Height, Strings, Width } from '../resources';
 import { CustomText } from './CustomText';
+import { dimmedMask } from './dimmedMask';
 
 export interface ContainerModalProps {
   visible?: boolean;
@@ -83,12 +84,7 @@ export function ContainerModal({ visible, changeView, children }: ContainerModal
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: '#00000050',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  mask: dimmedMask,
   box: {
     width: Width - 40,
     padding: 10,

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { Colors, Strings, Width } from '../resources';
 import { CustomText } from './CustomText';
+import { dimmedMask } from './dimmedMask';
 
 export interface LoadingProps {
   visible?: boolean;
@@ -22,12 +23,7 @@ export function Loading({ visible }: LoadingProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: '#00000050',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  mask: dimmedMask,
   box: {
     backgroundColor: Colors.colorPrimary,
     width: Width - 40,

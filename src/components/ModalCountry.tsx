@@ -4,6 +4,7 @@ import { Colors, Strings } from '../resources';
 import { countryList, filterCountryList, type PhoneCountry } from '../utils/countries';
 import { CustomText } from './CustomText';
 import { SearchInput } from './SearchInput';
+import { DIMMED } from './dimmedMask';
 
 // Not in the kit index: the country table it lists holds every flag of the app, so only the
 // screens with a country field load it.
@@ -121,7 +122,7 @@ export function ModalCountry({ isVisible, language, onCloseModal, onSelectCountr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000050' },
+  backdrop: { flex: 1, backgroundColor: DIMMED },
   strip: { height: 128 },
   sheet: { flex: 1, backgroundColor: Colors.white },
   header: {

@@ -5,6 +5,7 @@ import { Colors, PlatformContainerStyles, Strings, Width, type StringKey } from 
 import type { PickedPicture } from '@/utils/picture';
 import { CustomText } from './CustomText';
 import { Icon } from './iconNames';
+import { dimmedMask } from './dimmedMask';
 
 export interface ModalPictureProps {
   visible?: boolean;
@@ -94,12 +95,7 @@ export function ModalPicture({
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    backgroundColor: '#00000050',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  mask: dimmedMask,
   box: {
     ...PlatformContainerStyles,
     backgroundColor: Colors.white,

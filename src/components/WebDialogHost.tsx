@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, fontSize } from '../resources';
+import { dimmedMask } from './dimmedMask';
 
 // The browser build has no system dialog, so this host draws every dialog of the app in its
 // place. It is mounted once at the app root; dialogs are opened through showWebDialog from anywhere.
@@ -77,13 +78,7 @@ export default function WebDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: '#00000050',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { ...dimmedMask, padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 400,

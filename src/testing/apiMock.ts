@@ -30,3 +30,9 @@ export function holdReply(handler: MockAdapter.RequestHandler, status: number, d
   });
   return release;
 }
+
+/** Fails the handler's request: with `status`, or with no reply at all when it is null. */
+export function failWith(handler: MockAdapter.RequestHandler, status: number | null): void {
+  if (status === null) handler.networkError();
+  else handler.reply(status, { message: 'no' });
+}

@@ -1,7 +1,7 @@
 // The test kit: rendering with the store and navigation, the fakes of the device services, the
 // HTTP client and the device cache. Every fake is put back after each test.
 export { onRestore, restoreFakes } from './cleanup';
-export { holdReply, onOp } from './apiMock';
+export { failWith, holdReply, onOp } from './apiMock';
 export {
   fakeApi,
   fakeFacebookLogin,

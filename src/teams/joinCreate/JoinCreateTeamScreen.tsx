@@ -5,9 +5,9 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Loading, TeamFound } from '@/components';
 import type { MainScreenProps } from '@/navigation/types';
 import { imagePicker } from '@/platform/imagePicker';
-import { Colors, Divers, Images, Strings } from '@/resources';
+import { Colors, Divers, Strings } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
-import { URL_IMAGE_TEAM } from '@/utils/settings';
+import { teamEmblemSource } from '../teamEmblem';
 import {
   joinCreateTeamChangePicture,
   joinCreateTeamChangeText,
@@ -64,7 +64,7 @@ export default function JoinCreateTeam({ navigation }: MainScreenProps<'JoinCrea
     dispatch(joinCreateTeamCreateTeam(user.id, fullName, scoreboard, picture, teams, () => navigation.goBack(), showError));
   };
 
-  const logo = useMemo(() => (team.emblem ? { uri: `${URL_IMAGE_TEAM}/${team.emblem}` } : Images.teamDefault), [team.emblem]);
+  const logo = useMemo(() => teamEmblemSource(team.emblem), [team.emblem]);
 
   return (
     <View style={styles.screen} testID="screen-JoinCreateTeam">

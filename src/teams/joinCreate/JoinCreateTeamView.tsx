@@ -122,6 +122,35 @@ function startValues(): Record<Key, Animated.Value> {
 const fadeOpacity = (fade: Animated.Value) => fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 0] });
 const lift = (offset: Animated.Value) => ({ transform: [{ translateY: offset }] });
 
+interface PanelHeadingProps {
+  title: string;
+  note: string;
+  titleColor: string;
+  noteColor: string;
+  titleFade: Animated.Value;
+  titleOffset: Animated.Value;
+  noteFade: Animated.Value;
+  noteOffset: Animated.Value;
+  onPress: () => void;
+  testID: string;
+}
+
+// A panel's title, which also chooses the panel, and its note, each fading and moving on its own.
+function PanelHeading(props: PanelHeadingProps) {
+  return (
+    <>
+      <Animated.View style={[lift(props.titleOffset), { opacity: fadeOpacity(props.titleFade) }]}>
+        <Pressable onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+          <CustomText style={[styles.title, { color: props.titleColor }]}>{props.title}</CustomText>
+        </Pressable>
+      </Animated.View>
+      <Animated.View style={[lift(props.noteOffset), { opacity: fadeOpacity(props.noteFade) }]}>
+        <CustomText style={[styles.note, { color: props.noteColor }]}>{props.note}</CustomText>
+      </Animated.View>
+    </>
+  );
+}
+
 // The two panels of the join-or-create screen. Choosing one grows it, shows its form and enables
 // its inputs; the other shrinks to its picture and title. Everything typed goes to the screen.
 export function JoinCreateTeamView(props: JoinCreateTeamViewProps) {
@@ -146,6 +175,15 @@ export function JoinCreateTeamView(props: JoinCreateTeamViewProps) {
   };
 
   const emblem = picturePreview(picture);
+  // The two inputs of the create panel: light on the dark panel, typed into once it is chosen.
+  const createField = {
+    placeholderTextColor: Colors.colorGrey,
+    colorIcon: Colors.colorGrey,
+    colorBorder: Colors.colorGrey,
+    styleTextInput: styles.whiteText,
+    editable: !disabledSecond,
+    language,
+  };
 
   return (
     <View>
@@ -153,14 +191,18 @@ export function JoinCreateTeamView(props: JoinCreateTeamViewProps) {
         <Pressable style={styles.fill} onPress={chooseJoin} accessible={false}>
           <View style={styles.content}>
             <Animated.Image source={Images.joinTeam} style={[styles.picture, lift(v.joinPicture)]} />
-            <Animated.View style={[lift(v.joinTitleOffset), { opacity: fadeOpacity(v.joinTitleFade) }]}>
-              <Pressable onPress={chooseJoin} accessibilityRole="button" testID="join-panel-title">
-                <CustomText style={[styles.title, { color: Colors.colorPrimary }]}>{Strings.joinCreateTeamTitleJoin}</CustomText>
-              </Pressable>
-            </Animated.View>
-            <Animated.View style={[lift(v.joinNoteOffset), { opacity: fadeOpacity(v.joinNoteFade) }]}>
-              <CustomText style={[styles.note, styles.noteOnWhite]}>{Strings.joinCreateTeamNoteJoin}</CustomText>
-            </Animated.View>
+            <PanelHeading
+              title={Strings.joinCreateTeamTitleJoin}
+              note={Strings.joinCreateTeamNoteJoin}
+              titleColor={Colors.colorPrimary}
+              noteColor={Colors.colorGreyDark}
+              titleFade={v.joinTitleFade}
+              titleOffset={v.joinTitleOffset}
+              noteFade={v.joinNoteFade}
+              noteOffset={v.joinNoteOffset}
+              onPress={chooseJoin}
+              testID="join-panel-title"
+            />
           </View>
           <Animated.View
             style={[styles.form, styles.joinForm, { opacity: v.joinForm }]}
@@ -204,14 +246,18 @@ export function JoinCreateTeamView(props: JoinCreateTeamViewProps) {
                 <Image source={Images.addTeam} style={styles.addPicture} resizeMode="contain" testID="create-emblem-default" />
               )}
             </Animated.View>
-            <Animated.View style={[lift(v.createTitleOffset), { opacity: fadeOpacity(v.createTitleFade) }]}>
-              <Pressable onPress={chooseCreate} accessibilityRole="button" testID="create-panel-title">
-                <CustomText style={[styles.title, { color: Colors.white }]}>{Strings.joinCreateTeamTitleCreate}</CustomText>
-              </Pressable>
-            </Animated.View>
-            <Animated.View style={[lift(v.createNoteOffset), { opacity: fadeOpacity(v.createNoteFade) }]}>
-              <CustomText style={styles.note}>{Strings.joinCreateTeamNoteCreate}</CustomText>
-            </Animated.View>
+            <PanelHeading
+              title={Strings.joinCreateTeamTitleCreate}
+              note={Strings.joinCreateTeamNoteCreate}
+              titleColor={Colors.white}
+              noteColor={Colors.colorGrey}
+              titleFade={v.createTitleFade}
+              titleOffset={v.createTitleOffset}
+              noteFade={v.createNoteFade}
+              noteOffset={v.createNoteOffset}
+              onPress={chooseCreate}
+              testID="create-panel-title"
+            />
           </View>
           <Animated.View style={[styles.uploadLink, { opacity: v.createForm }]} pointerEvents={disabledSecond ? 'none' : 'auto'}>
             <TouchableOpacity onPress={props.onClickImage} accessibilityRole="button" testID="create-upload">
@@ -227,13 +273,8 @@ export function JoinCreateTeamView(props: JoinCreateTeamViewProps) {
               value={fullName}
               onChangeText={props.fullNameChange}
               placeholder={Strings.joinCreateTeamFullName}
-              placeholderTextColor={Colors.colorGrey}
               iconName="ios-person"
-              colorIcon={Colors.colorGrey}
-              colorBorder={Colors.colorGrey}
-              styleTextInput={styles.whiteText}
-              editable={!disabledSecond}
-              language={language}
+              {...createField}
               accessibilityLabel={Strings.joinCreateTeamFullName}
               testID="create-name"
             />
@@ -241,14 +282,9 @@ export function JoinCreateTeamView(props: JoinCreateTeamViewProps) {
               value={scoreboard}
               onChangeText={props.scoreboardChange}
               placeholder={Strings.joinCreateTeamScoreboard}
-              placeholderTextColor={Colors.colorGrey}
               iconName="ios-ribbon"
-              colorIcon={Colors.colorGrey}
-              colorBorder={Colors.colorGrey}
-              styleTextInput={styles.whiteText}
               maxLength={4}
-              editable={!disabledSecond}
-              language={language}
+              {...createField}
               accessibilityLabel={Strings.joinCreateTeamScoreboard}
               testID="create-scoreboard"
             />
@@ -288,9 +324,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 120, height: 120, marginBottom: 16 },
   title: { fontSize: 20, fontWeight: '900', marginBottom: 16, textAlign: 'center' },
-  note: { fontSize: 18, textAlign: 'center', color: Colors.colorGrey },
-  // the light grey is too faint to read on white
-  noteOnWhite: { color: Colors.colorGreyDark },
+  // on white the note takes the darker grey: the light one is too faint to read there
+  note: { fontSize: 18, textAlign: 'center' },
   form: {
     position: 'absolute',
     top: Height * 0.35,

@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import * as T from '@/app/actionTypes';
 import { makeStore } from '@/app/store';
-import { deepFreeze, fakeApi, flush, holdReply, onOp } from '@/testing';
+import { deepFreeze, failWith, fakeApi, flush, holdReply, onOp } from '@/testing';
 import { joinOrCreateCell } from '../myTeams/joinOrCreateCell';
 import type { TeamMembership, TeamRecord } from '../myTeams/types';
 import {
@@ -92,9 +92,7 @@ describe('joinCreateTeamJoinNewTeam', () => {
     ['a server fault', 500, 'Try again'],
     ['no reply', null, 'No internet connection'],
   ])('on %s says so, closes the box and keeps the code', async (_label, status, message) => {
-    const handler = onOp(mock, 'POST /teams/verifyCode');
-    if (status === null) handler.networkError();
-    else handler.reply(status, { message: 'no' });
+    failWith(onOp(mock, 'POST /teams/verifyCode'), status);
     const { store, success, failure, slice } = setUp({ code: 'ZZZ' });
     await store.dispatch(joinCreateTeamJoinNewTeam('ZZZ', success, failure));
     expect(failure).toHaveBeenCalledWith(message);
@@ -136,9 +134,7 @@ describe('joinCreateTeamJoinTeamWithCode', () => {
     ['a server fault', 500, 'Try again'],
     ['no reply', null, 'No internet connection'],
   ])('on %s says so and closes the box, keeping the code and the team', async (_label, status, message) => {
-    const handler = onOp(mock, 'POST /teams/join/:teamId', { teamId: 't9' });
-    if (status === null) handler.networkError();
-    else handler.reply(status, { message: 'no' });
+    failWith(onOp(mock, 'POST /teams/join/:teamId', { teamId: 't9' }), status);
     const { store, success, failure, slice } = setUp(shown);
     await store.dispatch(joinCreateTeamJoinTeamWithCode('u1', 't9', success, failure));
     expect(failure).toHaveBeenCalledWith(message);
@@ -207,9 +203,7 @@ describe('joinCreateTeamCreateTeam', () => {
     ['a server fault', 500, 'Error'],
     ['no reply', null, 'No internet connection'],
   ])('on %s keeps the form and the teams', async (_label, status, message) => {
-    const handler = onOp(mock, 'POST /teams');
-    if (status === null) handler.networkError();
-    else handler.reply(status, { message: 'no' });
+    failWith(onOp(mock, 'POST /teams'), status);
     const picture = { mime: 'image/png', data: 'AA==' };
     const { store, success, failure, slice } = setUp({ fullName: 'Stars', scoreboard: 'STR', picture });
     await store.dispatch(joinCreateTeamCreateTeam('u1', 'Stars', 'STR', picture, [], success, failure));

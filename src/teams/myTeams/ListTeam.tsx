@@ -7,7 +7,7 @@ import { Colors, Divers, Images, Strings, verticalScale } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { failureMessage } from '@/utils/http';
 import { noAccountFound } from '@/utils/noAccountFound';
-import { URL_IMAGE_TEAM } from '@/utils/settings';
+import { teamEmblemSource } from '../teamEmblem';
 import { ItemTeam } from './ItemTeam';
 import { myTeamsGetMesTeams } from './myTeamsActions';
 import type { TeamMembership } from './types';
@@ -43,7 +43,7 @@ export default function ListTeam({ navigation }: { navigation: NavigationProp<Pa
     const { team } = item;
     return (
       <ItemTeam
-        image={team.emblem ? { uri: `${URL_IMAGE_TEAM}/${team.emblem}` } : Images.teamDefault}
+        image={teamEmblemSource(team.emblem)}
         title={team.name ?? ''}
         scoreboard={team.scoreboard}
         onPress={() => go(navigation, Divers.screenTeam, { team })}

@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { NoConnectionView } from '@/components/NoConnectionView';
-import { Divers, Images, Strings } from '@/resources';
+import { Divers, Strings } from '@/resources';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { CollapsingTabHost } from '@/competitions/tabHost/CollapsingTabHost';
 import { go } from '@/navigation/navigationRef';
 import type { MainScreenProps } from '@/navigation/types';
-import { URL_IMAGE_TEAM } from '@/utils/settings';
+import { teamEmblemSource } from '../teamEmblem';
 import { teamInitialState, teamIsMemberIsCaptainOfTeam, teamSetTeamInReducer } from './teamActions';
 
 // The page of one team: its header with the player and trophy counts over the team's tabs. Who is
@@ -63,7 +63,7 @@ export default function TeamScreen({ navigation, route }: MainScreenProps<'Team'
   }, [edited, navigation, team]);
 
   const emblem = team.emblem;
-  const image = useMemo(() => (emblem ? { uri: `${URL_IMAGE_TEAM}/${emblem}` } : Images.teamDefault), [emblem]);
+  const image = useMemo(() => teamEmblemSource(emblem), [emblem]);
   const openSettings = useCallback(() => go(navigation, Divers.screenTeamSettings, { team }), [navigation, team]);
 
   if (!isConnected) return <NoConnectionView />;

@@ -3,7 +3,7 @@ import * as T from '@/app/actionTypes';
 import type { AppAction, AppThunk } from '@/app/action';
 import { makeStore } from '@/app/store';
 import type { OpName } from '@/api';
-import { deepFreeze, fakeApi, flush, holdReply, onOp, runThunk } from '@/testing';
+import { deepFreeze, failWith, fakeApi, flush, holdReply, onOp, runThunk } from '@/testing';
 import type { TeamMembership, TeamRecord } from '../myTeams/types';
 import {
   teamApprovePlayer,
@@ -86,9 +86,7 @@ const failures: [number | null, string][] = [
 const answerFailures: [number | null, string][] = [[409, 'Request already treated'], ...failures];
 
 function fail(op: OpName, params: Record<string, string>, status: number | null) {
-  const handler = onOp(mock, op, params);
-  if (status === null) handler.networkError();
-  else handler.reply(status, { message: 'no' });
+  failWith(onOp(mock, op, params), status);
 }
 
 // The ways a team page stops showing the team a reply was for.

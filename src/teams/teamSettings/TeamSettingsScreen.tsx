@@ -8,7 +8,7 @@ import { Colors, Divers, Images, Strings } from '@/resources';
 import { showDialog } from '@/utils/dialog';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { genericFailureMessage } from '@/utils/http';
-import { URL_IMAGE_TEAM } from '@/utils/settings';
+import { teamEmblemSource } from '../teamEmblem';
 import { CardItemDown } from './CardItemDown';
 import { quitTeam } from './teamSettingsActions';
 
@@ -52,7 +52,7 @@ export default function TeamSettings({ navigation }: MainScreenProps<'TeamSettin
   return (
     <View style={styles.screen} testID="screen-TeamSettings">
       <ImageBackground source={Images.backgroundPage} style={styles.band} resizeMode="stretch">
-        <Image source={team.emblem ? { uri: `${URL_IMAGE_TEAM}/${team.emblem}` } : Images.teamDefault} style={styles.emblem} />
+        <Image source={teamEmblemSource(team.emblem)} style={styles.emblem} />
         <CustomText style={styles.name} testID="team-settings-name">
           {team.name ?? ''}
         </CustomText>

@@ -11,7 +11,7 @@ import { Colors, Divers, Images, Strings, Width } from '@/resources';
 import type { PhoneCountry } from '@/utils/countries';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { picturePreview } from '@/utils/picture';
-import { URL_IMAGE_TEAM } from '@/utils/settings';
+import { teamEmblemPicture, teamEmblemSource } from '../teamEmblem';
 import { teamSetTeamInReducer } from '../team/teamActions';
 import {
   updateProfileTeamChangeModal,
@@ -26,8 +26,7 @@ import type { UpdateProfileTeamState } from './updateProfileTeamReducer';
 /** What the band shows: a picture picked here, else the stored emblem, else the default. */
 function emblemSource(emblem: UpdateProfileTeamState['emblem']) {
   if (emblem && typeof emblem === 'object') return { uri: picturePreview(emblem) ?? '' };
-  if (emblem) return { uri: `${URL_IMAGE_TEAM}/${emblem}` };
-  return Images.teamDefault;
+  return teamEmblemSource(emblem);
 }
 
 // The captain's form of the team: name, short name, country and emblem.
@@ -57,8 +56,7 @@ export default function TeamUpdate({ navigation, route }: MainScreenProps<'TeamU
   // "See" shows what the server keeps, not a picture picked in this visit.
   const seePicture = () => {
     closeSheet();
-    const picture = routeTeam.emblem ? `${URL_IMAGE_TEAM}/${routeTeam.emblem}` : Images.teamDefault;
-    go(navigation, Divers.screenViewPicture, { picture, transition: Divers.transitionTopToBottom });
+    go(navigation, Divers.screenViewPicture, { picture: teamEmblemPicture(routeTeam.emblem), transition: Divers.transitionTopToBottom });
   };
 
   const selectCountry = (chosen: PhoneCountry) => {
@@ -77,6 +75,7 @@ export default function TeamUpdate({ navigation, route }: MainScreenProps<'TeamU
   };
 
   const source = useMemo(() => emblemSource(emblem), [emblem]);
+  const field = { colorIcon: Colors.colorPrimary, colorBorder: Colors.colorPrimaryDark, language, containerInputStyle: styles.field };
 
   return (
     <View style={styles.screen} testID="screen-TeamUpdate">
@@ -99,10 +98,7 @@ export default function TeamUpdate({ navigation, route }: MainScreenProps<'TeamU
             onChangeText={(text) => dispatch(updateProfileTeamChangeText('name', text))}
             placeholder={Strings.updateProfileTeamName}
             iconName="ios-football"
-            colorIcon={Colors.colorPrimary}
-            colorBorder={Colors.colorPrimaryDark}
-            language={language}
-            containerInputStyle={styles.field}
+            {...field}
             accessibilityLabel={Strings.updateProfileTeamName}
             testID="team-update-name"
           />
@@ -111,11 +107,8 @@ export default function TeamUpdate({ navigation, route }: MainScreenProps<'TeamU
             onChangeText={(text) => dispatch(updateProfileTeamChangeText('scoreboard', text))}
             placeholder={Strings.updateProfileTeamScoreboard}
             iconName="ios-football"
-            colorIcon={Colors.colorPrimary}
-            colorBorder={Colors.colorPrimaryDark}
             maxLength={4}
-            language={language}
-            containerInputStyle={styles.field}
+            {...field}
             accessibilityLabel={Strings.updateProfileTeamScoreboard}
             testID="team-update-scoreboard"
           />
@@ -125,12 +118,9 @@ export default function TeamUpdate({ navigation, route }: MainScreenProps<'TeamU
             // drawn as text, not as a field's placeholder: the light grey would be too faint to read
             placeholderTextColor={Colors.colorGreyDark}
             iconName="ios-flag"
-            colorIcon={Colors.colorPrimary}
-            colorBorder={Colors.colorPrimaryDark}
             disabled
             onPress={() => dispatch(updateProfileTeamChangeModalCountry())}
-            language={language}
-            containerInputStyle={styles.field}
+            {...field}
             testID="team-update-country"
           />
           <Button

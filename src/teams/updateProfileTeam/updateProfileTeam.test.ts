@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import * as T from '@/app/actionTypes';
 import { makeStore } from '@/app/store';
-import { deepFreeze, fakeApi, flush, holdReply, onOp } from '@/testing';
+import { deepFreeze, failWith, fakeApi, flush, holdReply, onOp } from '@/testing';
 import { joinOrCreateCell } from '../myTeams/joinOrCreateCell';
 import type { TeamMembership, TeamRecord } from '../myTeams/types';
 import { quitTeam } from '../teamSettings/teamSettingsActions';
@@ -96,9 +96,7 @@ describe('updateProfileTeamSave', () => {
     ['a server fault', 500, 'Try again'],
     ['no reply', null, 'No internet connection'],
   ])('on %s says so, ends the overlay and keeps the form and the teams', async (_label, status, message) => {
-    const handler = onOp(mock, 'PUT /teams/:teamId', { teamId: 't1' });
-    if (status === null) handler.networkError();
-    else handler.reply(status, { message: 'no' });
+    failWith(onOp(mock, 'PUT /teams/:teamId', { teamId: 't1' }), status);
     const picture = { mime: 'image/png', data: 'iVBO' };
     const { store, success, failure, form } = setUp({ name: 'X', scoreboard: 'Y', emblem: picture });
     await store.dispatch(updateProfileTeamSave(lions, picture, 'X', '', 'Y', teams, success, failure));
@@ -137,9 +135,7 @@ describe('quitTeam', () => {
     ['a server fault', 500, 'Try again'],
     ['no reply', null, 'No internet connection'],
   ])('when %s says so and keeps the team', async (_label, status, message) => {
-    const handler = onOp(mock, 'POST /teams/leave/:teamId/:userId', { teamId: 't1', userId: 'u7' });
-    if (status === null) handler.networkError();
-    else handler.reply(status, { message: 'no' });
+    failWith(onOp(mock, 'POST /teams/leave/:teamId/:userId', { teamId: 't1', userId: 'u7' }), status);
     const { store, success, failure } = setUp();
     await store.dispatch(quitTeam(lions, user, teams, success, failure));
     expect(failure).toHaveBeenCalledWith(message);
