@@ -127,21 +127,26 @@ describe('loading on demand', () => {
   const scripts = (app: App) =>
     [...new Set(app.requests.filter((r) => /\/_expo\/static\/js\/.*\.js$/.test(r.url)).map((r) => new URL(r.url).pathname))];
 
-  test('the signed-out screens come with the first script; the main app and the menu load when opened', async () => {
+  test('the signed-out screens come with the scripts the page names; the main app and the menu load when opened', async () => {
     await withApp({ storage: signedOut }, async (app) => {
       await screen(app, 'welcome');
-      const [entry, ...others] = scripts(app);
-      assert.deepEqual(others, [], 'the welcome screen needs only the first script');
+      // The page names the first scripts (the bundler's runtime, the modules several later
+      // chunks share, the entry); the welcome screen fetches nothing else.
+      const html = await (await fetch(app.origin + '/')).text();
+      const listed = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+      assert.ok(listed.length > 0, 'the page names its scripts');
+      const boot = scripts(app);
+      assert.deepEqual(boot, listed, 'the welcome screen needs only the scripts the page names');
 
       await app.page.getByText('SEE EVENTS', { exact: true }).click();
       await screen(app, 'tab-bar');
       const withMain = scripts(app);
-      assert.equal(withMain.length, 2, `the main app is one more script: ${withMain.join(', ')}`);
-      assert.equal(withMain[0], entry);
+      assert.equal(withMain.length, boot.length + 1, `the main app is one more script: ${withMain.join(', ')}`);
+      assert.deepEqual(withMain.slice(0, boot.length), boot);
 
       await app.page.getByTestId('header-menu').click();
       await screen(app, 'profile-guest');
-      assert.equal(scripts(app).length, 3, 'the profile menu is one more script');
+      assert.equal(scripts(app).length, boot.length + 2, 'the profile menu is one more script');
     });
   });
 });

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ShareSheetService } from '.';
 
 // The Web Share feature where the browser has one, else the link is copied to the clipboard.
@@ -14,6 +13,9 @@ export const impl: ShareSheetService = {
       }
     }
     try {
+      // Fetched when first needed: the team settings copy with it too, and a module two screens
+      // share would otherwise join the first load.
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(link);
       return 'copied';
     } catch {

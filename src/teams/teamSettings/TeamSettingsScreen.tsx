@@ -1,5 +1,4 @@
 import { Image, ImageBackground, StyleSheet, View, type ViewStyle } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Card, CustomText } from '@/components';
 import { go } from '@/navigation/navigationRef';
@@ -28,6 +27,8 @@ export default function TeamSettings({ navigation }: MainScreenProps<'TeamSettin
 
   const copyCode = async () => {
     try {
+      // Fetched when first needed, as the share sheet does, so that it stays out of the first load.
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(team.code ?? '');
       DropDownHolder.alert(Divers.info, Strings.information, Strings.teamSettingsCopiedCode);
     } catch {
