@@ -19,6 +19,15 @@ jest.mock('@/teams/team/TeamScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="screen-Team" /> };
 });
+// The feature screens stand in as bare views: loading their whole module trees on first open is
+// slow enough under a busy machine to outlast the wait, and their headers are all that is read here.
+const mockScreen = (testID: string) => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID={testID} /> };
+};
+jest.mock('@/teams/joinCreate/JoinCreateTeamScreen', () => mockScreen('screen-JoinCreateTeam'));
+jest.mock('@/teams/teamSettings/TeamSettingsScreen', () => mockScreen('screen-TeamSettings'));
+jest.mock('@/teams/updateProfileTeam/TeamUpdateScreen', () => mockScreen('screen-TeamUpdate'));
 
 const renderMainStack = () => renderNavigator<MainStackParamList>(MainStack).ref;
 
