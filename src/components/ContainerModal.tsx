@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { Colors, Height, Strings, Width } from '../resources';
 import { CustomText } from './CustomText';
-import { dimmedMask } from './dimmedMask';
+import { KitModal, dimmedMask } from './KitModal';
 
 export interface ContainerModalProps {
   visible?: boolean;
@@ -47,7 +47,7 @@ export function ContainerModal({ visible, changeView, children }: ContainerModal
   }, [visible, changeView, height, waitingOpacity, contentOpacity]);
 
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={() => {}}>
+    <KitModal visible={visible}>
       <View style={styles.mask}>
         <Animated.View
           testID="container-modal-box"
@@ -79,7 +79,7 @@ export function ContainerModal({ visible, changeView, children }: ContainerModal
           </Animated.View>
         </Animated.View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors, Strings, Width } from '../resources';
 import { CustomText } from './CustomText';
-import { dimmedMask } from './dimmedMask';
+import { KitModal, dimmedMask } from './KitModal';
 
 export interface LoadingProps {
   visible?: boolean;
@@ -11,14 +11,14 @@ export interface LoadingProps {
 // Covers the screen while a request the user waits for runs; only `visible` going false hides it.
 export function Loading({ visible }: LoadingProps) {
   return (
-    <Modal transparent animationType="none" visible={!!visible} onRequestClose={() => {}}>
+    <KitModal visible={visible} animationType="none">
       <View style={styles.mask}>
         <View style={styles.box} testID="loading-overlay" accessible accessibilityRole="progressbar" accessibilityLabel={Strings.loading}>
           <ActivityIndicator size="large" color="white" animating={!!visible} />
           <CustomText style={styles.text}>{Strings.loading}</CustomText>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useState } from 'react';
-import { FlatList, Image, ListRenderItem, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Strings } from '../resources';
+import { FlatList, Image, ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../resources';
 import { countryList, filterCountryList, type PhoneCountry } from '../utils/countries';
 import { CustomText } from './CustomText';
 import { SearchInput } from './SearchInput';
-import { DIMMED } from './dimmedMask';
+import { DIMMED, KitModal, OutsideTap } from './KitModal';
 
 // Not in the kit index: the country table it lists holds every flag of the app, so only the
 // screens with a country field load it.
@@ -20,7 +20,6 @@ export interface ModalCountryProps {
 }
 
 // The hardware back button leaves the chooser as it is: only the owner hides it.
-const ignoreBack = () => {};
 
 const keyOf = (entry: PhoneCountry) => entry.name.common;
 
@@ -73,15 +72,9 @@ export function ModalCountry({ isVisible, language, onCloseModal, onSelectCountr
   const close = () => onCloseModal?.();
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <KitModal visible={isVisible} animationType="slide">
       <View style={styles.backdrop}>
-        <Pressable
-          style={styles.strip}
-          onPress={close}
-          role="button"
-          accessibilityLabel={Strings.a11yClose}
-          testID="modal-country-outside"
-        />
+        <OutsideTap style={styles.strip} onPress={close} testID="modal-country-outside" />
         <View style={styles.sheet}>
           <View style={styles.header}>
             {/* Behind the field: a tap on the frame around it closes, one on the field types. */}
@@ -117,7 +110,7 @@ export function ModalCountry({ isVisible, language, onCloseModal, onSelectCountr
           />
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { imagePicker } from '@/platform/imagePicker';
 import { Colors, PlatformContainerStyles, Strings, Width, type StringKey } from '@/resources';
 import type { PickedPicture } from '@/utils/picture';
 import { CustomText } from './CustomText';
 import { Icon } from './iconNames';
-import { dimmedMask } from './dimmedMask';
+import { KitModal, OutsideTap, dimmedMask } from './KitModal';
 
 export interface ModalPictureProps {
   visible?: boolean;
@@ -20,7 +20,6 @@ export interface ModalPictureProps {
 }
 
 // The hardware back button leaves the sheet as it is: only a choice or a tap outside closes it.
-const ignore = () => {};
 
 interface RowProps {
   icon: string;
@@ -67,16 +66,10 @@ export function ModalPicture({
     if (picture) onPressSelectNewPicture(picture);
   };
   return (
-    <Modal transparent animationType="fade" visible={!!visible} onRequestClose={ignore}>
+    <KitModal visible={visible}>
       <View style={styles.mask} testID="picture-sheet-mask">
         {/* The dimmed background lies beneath the box, so a tap on a row never reaches it. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCloseModal}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.a11yClose}
-          testID="picture-sheet-outside"
-        />
+        <OutsideTap style={StyleSheet.absoluteFill} onPress={onCloseModal} testID="picture-sheet-outside" />
         <View style={styles.box} testID="picture-sheet">
           <Row icon="ios-eye" iconSize={30} label="updateProfileSeePicture" testID="picture-see" mirrored={mirrored} onPress={onPressSeePicture} />
           <Row icon="ios-camera" iconSize={28} label="updateProfileTakePicture" testID="picture-take" mirrored={mirrored} onPress={takePicture} />
@@ -90,7 +83,7 @@ export function ModalPicture({
           />
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 

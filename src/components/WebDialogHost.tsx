@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, fontSize } from '../resources';
-import { dimmedMask } from './dimmedMask';
+import { KitModal, dimmedMask } from './KitModal';
 
 // The browser build has no system dialog, so this host draws every dialog of the app in its
 // place. It is mounted once at the app root; dialogs are opened through showWebDialog from anywhere.
@@ -33,7 +33,6 @@ export function isWebDialogHostMounted(): boolean {
 }
 
 // The dialog closes only through its buttons: taps beside it and the back button are ignored.
-const ignore = () => {};
 
 export default function WebDialogHost() {
   const [request, setRequest] = useState<DialogRequest | null>(null);
@@ -54,7 +53,7 @@ export default function WebDialogHost() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignore}>
+    <KitModal visible>
       <View style={styles.backdrop} testID="web-dialog-backdrop">
         <View style={styles.dialog} role="alertdialog" aria-modal testID="web-dialog">
           <Text style={styles.title}>{request.title}</Text>
@@ -73,7 +72,7 @@ export default function WebDialogHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 
