@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { SeedSession, SeedUser } from '../routes/accounts';
 import { COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition } from '../routes/competitions';
 import type { SeedNotification } from '../routes/notifications';
-import type { SeedJoinRequest, SeedMembership, SeedTeam, SeedTrophy } from '../routes/teams';
+import type { SeedFormerMembership, SeedJoinRequest, SeedMembership, SeedTeam, SeedTeamInvitation, SeedTrophy } from '../routes/teams';
 import { hashPassword, isPasswordHash } from './passwords';
 
 /** The records the server keeps in memory. */
@@ -10,7 +10,10 @@ export interface Db {
   users: SeedUser[];
   teams: SeedTeam[];
   memberships: SeedMembership[];
+  /** Places in teams that their players left or were removed from. */
+  formerMemberships: SeedFormerMembership[];
   joinRequests: SeedJoinRequest[];
+  teamInvitations: SeedTeamInvitation[];
   notifications: SeedNotification[];
   trophies: SeedTrophy[];
   competitions: SeedCompetition[];
@@ -21,10 +24,10 @@ export interface Seed extends Db {
   sessions: SeedSession[];
 }
 
-const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'joinRequests', 'notifications', 'trophies', 'competitions', 'sessions'];
+const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'sessions'];
 
 /** Lists a fixture may leave out: they start empty. */
-const OPTIONAL_LISTS = { sessions: [], trophies: [], competitions: [] };
+const OPTIONAL_LISTS = { sessions: [], trophies: [], competitions: [], formerMemberships: [], teamInvitations: [] };
 
 const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
 
@@ -78,7 +81,7 @@ function checkReferences(seed: Seed, users: Set<string>, source: string) {
       throw new Error(`${source}: team ${team._id} needs whole "matches", "wins" and "goals" in its "results"`);
     }
   }
-  for (const record of [...seed.memberships, ...seed.joinRequests]) {
+  for (const record of [...seed.memberships, ...seed.formerMemberships, ...seed.joinRequests, ...seed.teamInvitations]) {
     refer(record._id, record.team, teams, 'team');
     refer(record._id, record.player, users, 'user');
   }

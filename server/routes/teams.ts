@@ -45,6 +45,26 @@ export interface SeedMembership {
   joiningDate: string;
 }
 
+/** A place the user held in a team and left (or was removed from). */
+export interface SeedFormerMembership {
+  _id: string;
+  team: string;
+  player: string;
+  joiningDate: string;
+  leftDate: string;
+}
+
+export type TeamInvitationStatus = 'Invited' | 'Accepted' | 'Rejected';
+
+/** A captain's invitation to a player to join the team. */
+export interface SeedTeamInvitation {
+  _id: string;
+  team: string;
+  player: string;
+  status: TeamInvitationStatus;
+  createdAt: string;
+}
+
 export type JoinRequestStatus = 'Pending' | 'Approved' | 'Disapproved';
 
 export interface SeedJoinRequest {

@@ -11,10 +11,15 @@ const exceptions: [string, string][] = [
   ['PERSONAL_HISTORY_COMPETITIONS_GET_DATA', 'personal_history_competitions_get_data_success'],
 ];
 
+// Types of our own beside the 245 of the table: the failures of the player search, which
+// clear its busy flags.
+const added = ['ADD_PLAYER_GET_PLAYERS_FAILED', 'ADD_PLAYER_GET_NEXT_PLAYERS_FAILED'];
+
 describe('action types', () => {
-  it('holds 245 distinct values', () => {
-    expect(entries).toHaveLength(245);
-    expect(new Set(entries.map(([, v]) => v)).size).toBe(245);
+  it('holds the 245 values of the table and our own, all distinct', () => {
+    expect(entries).toHaveLength(245 + added.length);
+    expect(added.every((name) => name in T)).toBe(true);
+    expect(new Set(entries.map(([, v]) => v)).size).toBe(entries.length);
   });
 
   it.each(exceptions)('%s keeps its own value', (name, value) => {
