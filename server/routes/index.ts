@@ -2,11 +2,13 @@ import type { OpName } from '../../src/api';
 import type { Routes } from '../core/operations';
 import { accountsRoutes } from './accounts';
 import { notificationsRoutes } from './notifications';
+import { playersRoutes } from './players';
 import { teamsRoutes } from './teams';
 
 // One handler for every operation of the table: a missing one fails the type-check.
 export const routes: Routes<OpName> = {
   ...accountsRoutes,
   ...teamsRoutes,
+  ...playersRoutes,
   ...notificationsRoutes,
 };

@@ -130,7 +130,6 @@ describe('the acting user comes from the bearer token only', () => {
     ['PUT /users/addDevice/:userId', { userId: 'u2' }, { device: 'push-1' }],
     ['PUT /users/cancelDevice/:userId', { userId: 'u2' }, undefined],
     ['GET /notifications/count/:userId', { userId: 'u2' }, undefined],
-    ['GET /teams/list/:userId', { userId: 'u2' }, undefined],
     ['POST /teams/join/:teamId', { teamId: 't1' }, { player: 'u2' }],
   ] as [OpName, Record<string, string>, unknown][])("%s on another user's records answers 403 and changes nothing", async (op, params, body) => {
     s.api.db.users[1].device = 'ben-device';

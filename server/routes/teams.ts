@@ -88,7 +88,7 @@ export function findTeam(db: Db, teamId: string): SeedTeam {
 }
 
 /** A player as team lists show them. */
-function playerRef(db: Db, userId: string) {
+export function playerRef(db: Db, userId: string) {
   const user = db.users.find((u) => u._id === userId);
   // The seed check keeps every reference whole, so this is a fault of the server itself.
   if (!user) throw new Error('A team record names an unknown user');
@@ -96,8 +96,31 @@ function playerRef(db: Db, userId: string) {
   return picture === undefined ? { _id, firstname, lastname } : { _id, firstname, lastname, picture };
 }
 
-const isMember = (db: Db, team: SeedTeam, userId: string) =>
+export const isMember = (db: Db, team: SeedTeam, userId: string) =>
   team.user === userId || db.memberships.some((m) => m.team === team._id && m.player === userId);
+
+/** A team as `viewerId` may see it: the join code is for the team's members alone. */
+export function teamRecordFor(db: Db, team: SeedTeam, viewerId: string) {
+  const record = teamRecord(team);
+  return isMember(db, team, viewerId) ? record : { ...record, code: '' };
+}
+
+/** The user the path names, any user's teams being open to every signed-in user. */
+export function namedUser(db: Db, userId: string): SeedUser {
+  const user = db.users.find((u) => u._id === userId);
+  if (!user) throw new HttpError(404, 'User not found');
+  return user;
+}
+
+/** Takes the player's places in the team away, keeping them as places held before. */
+function removeFromTeam(db: Db, team: SeedTeam, playerId: string) {
+  const leftDate = new Date().toISOString();
+  for (const m of db.memberships) {
+    if (m.team !== team._id || m.player !== playerId) continue;
+    db.formerMemberships.push({ _id: newId('f'), team: m.team, player: m.player, joiningDate: m.joiningDate, leftDate });
+  }
+  db.memberships = db.memberships.filter((m) => !(m.team === team._id && m.player === playerId));
+}
 
 /** The acting user, who must belong to the team. */
 function actingMember(ctx: { db: Db; actor: SeedUser | null }, team: SeedTeam): SeedUser {
@@ -141,7 +164,7 @@ function answerRequest(ctx: Ctx<'POST /teams/approve/:teamId/:playerId' | 'POST 
 }
 
 /** Tells a player what the captain did about them. */
-function notify(db: Db, recipient: string, action: string, team: SeedTeam, captain: SeedUser) {
+export function notify(db: Db, recipient: string, action: string, team: SeedTeam, captain: SeedUser) {
   db.notifications.push({
     _id: newId('n'),
     recipient,
@@ -231,9 +254,10 @@ export const teamsRoutes = {
     const user = ownRecords(ctx);
     const team = findTeam(ctx.db, ctx.params.teamId);
     if (team.user === user._id) throw new HttpError(409, 'The captain cannot leave the team');
-    const inTeam = (m: SeedMembership) => m.team === team._id && m.player === user._id;
-    if (!ctx.db.memberships.some(inTeam)) throw new HttpError(409, 'Not a member of this team');
-    ctx.db.memberships = ctx.db.memberships.filter((m) => !inTeam(m));
+    if (!ctx.db.memberships.some((m) => m.team === team._id && m.player === user._id)) {
+      throw new HttpError(409, 'Not a member of this team');
+    }
+    removeFromTeam(ctx.db, team, user._id);
     return ok({ message: 'You left the team' });
   },
 
@@ -262,13 +286,15 @@ export const teamsRoutes = {
     return ok({ message: 'Request sent' }, 201);
   },
 
+  // Any player's teams: the player page shows them. Only the teams' own members see their codes.
   'GET /teams/list/:userId'(ctx) {
-    const user = ownRecords(ctx);
+    const viewer = actingUser(ctx);
+    const user = namedUser(ctx.db, ctx.params.userId);
     const entries = [];
     for (const m of ctx.db.memberships) {
       if (m.player !== user._id) continue;
       const team = ctx.db.teams.find((t) => t._id === m.team);
-      if (team) entries.push({ _id: m._id, team: teamRecord(team) });
+      if (team) entries.push({ _id: m._id, team: teamRecordFor(ctx.db, team, viewer._id) });
     }
     return ok(entries);
   },
@@ -348,7 +374,7 @@ export const teamsRoutes = {
     if (ctx.params.playerId === captain._id) throw new HttpError(403, 'The captain cannot be removed from the team');
     const removed = ctx.db.memberships.find((m) => m.team === team._id && m.player === ctx.params.playerId);
     if (!removed) throw new HttpError(409, 'Not a member of this team');
-    ctx.db.memberships = ctx.db.memberships.filter((m) => !(m.team === team._id && m.player === removed.player));
+    removeFromTeam(ctx.db, team, removed.player);
     notify(ctx.db, removed.player, 'Declined', team, captain);
     return ok({ message: 'Player removed from the team' });
   },

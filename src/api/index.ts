@@ -1,5 +1,6 @@
 import { accountsOps } from './accounts';
 import { notificationsOps } from './notifications';
+import { playersOps } from './players';
 import { teamsOps } from './teams';
 
 export type { AppQueryOf, BodyOf, Json, OpDef, PathParams, ReplyOf, ServerQueryOf } from './op';
@@ -10,6 +11,7 @@ export type { AppQueryOf, BodyOf, Json, OpDef, PathParams, ReplyOf, ServerQueryO
 export const operations = {
   ...accountsOps,
   ...teamsOps,
+  ...playersOps,
   ...notificationsOps,
 };
 
