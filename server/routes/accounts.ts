@@ -1,7 +1,7 @@
 import type { Static } from '@sinclair/typebox';
 import type { UserProfileRecord, accountsOps } from '../../src/api/accounts';
 import { verifyPassword } from '../core/passwords';
-import { HttpError, ok, ownRecords, type Routes } from '../core/operations';
+import { HttpError, actingUser, ok, ownRecords, type Routes } from '../core/operations';
 
 /** How an account signs in with a provider: the provider and the access token it hands out. */
 export interface SeedSocialAccount {
@@ -100,10 +100,10 @@ export const accountsRoutes = {
     return ok({ message: 'Device withdrawn' });
   },
 
-  // Open to visitors, who browse players' pages too: they and other users see the public fields.
   'GET /users/:userId'(ctx) {
+    const actor = actingUser(ctx);
     const user = ctx.db.users.find((u) => u._id === ctx.params.userId);
     if (!user) throw new HttpError(404, 'User not found');
-    return ok(user._id === ctx.actor?._id ? ownProfile(user) : publicProfile(user));
+    return ok(user._id === actor._id ? ownProfile(user) : publicProfile(user));
   },
 } satisfies Routes<keyof typeof accountsOps>;

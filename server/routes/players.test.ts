@@ -117,15 +117,14 @@ describe("a player's teams, now and before", () => {
   });
 
   test.each(['GET /teams/list/:userId', 'GET /teams/previous/:userId'] as OpName[])(
-    "%s shows any player's teams to anyone, with the join code only to the team's members",
+    "%s shows any player's teams, with the join code only to the team's members",
     async (op) => {
       const userId = op === 'GET /teams/list/:userId' ? 'u1' : 'u3';
       const codes = (body: { team: { _id: string; code: string } }[]) => Object.fromEntries(body.map((e) => [e.team._id, e.team.code]));
       // ben plays for the Blues only; cy for neither team
       expect(codes(await teamsOf(op, userId, 'tok-ben'))).toEqual({ t1: '', t2: 'B2' });
       expect(codes(await teamsOf(op, userId, 'tok-cy'))).toEqual({ t1: '', t2: '' });
-      // visitors browse players' pages too
-      expect(codes((await s.call(op, { userId })).body)).toEqual({ t1: '', t2: '' });
+      expect((await s.call(op, { userId })).status).toBe(401);
       expect((await s.call(op, { userId: 'u404' }, { token: 'tok-ben' })).status).toBe(404);
     },
   );

@@ -31,9 +31,9 @@ export const playersRoutes = {
     return ok({ message: 'Invitation sent' }, 201);
   },
 
-  // Open to visitors, as the current teams are. Most recently left first, one entry per team;
-  // a team the player is back in is a current one.
+  // Most recently left first, one entry per team; a team the player is back in is a current one.
   'GET /teams/previous/:userId'(ctx) {
+    const viewer = actingUser(ctx);
     const user = namedUser(ctx.db, ctx.params.userId);
     const left = ctx.db.formerMemberships
       .filter((f) => f.player === user._id)
@@ -44,7 +44,7 @@ export const playersRoutes = {
       const team = ctx.db.teams.find((t) => t._id === f.team);
       if (!team || seen.has(team._id) || isMember(ctx.db, team, user._id)) continue;
       seen.add(team._id);
-      entries.push({ _id: f._id, team: teamRecordFor(ctx.db, team, ctx.actor) });
+      entries.push({ _id: f._id, team: teamRecordFor(ctx.db, team, viewer._id) });
     }
     return ok(entries);
   },

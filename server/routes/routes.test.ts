@@ -110,8 +110,10 @@ describe('the acting user comes from the bearer token only', () => {
   const needsUser: [OpName, Record<string, string>, unknown][] = [
     ['PUT /users/addDevice/:userId', { userId: 'u1' }, { device: 'push-1' }],
     ['PUT /users/cancelDevice/:userId', { userId: 'u1' }, undefined],
+    ['GET /users/:userId', { userId: 'u1' }, undefined],
     ['GET /notifications/count/:userId', { userId: 'u1' }, undefined],
     ['POST /teams/join/:teamId', { teamId: 't2' }, { player: 'u1' }],
+    ['GET /teams/list/:userId', { userId: 'u1' }, undefined],
   ];
 
   test.each(needsUser)('%s answers 401 without a token or with an unknown one', async (op, params, body) => {
@@ -162,8 +164,6 @@ describe('operations', () => {
     s.api.db.users[1].device = 'ben-device';
     const res = await s.call('GET /users/:userId', { userId: 'u2' }, { token: 'tok-ana' });
     expect(res.body).toEqual({ _id: 'u2', firstname: 'ben', lastname: 'ode', role: 'player' });
-    // and so is every profile to a visitor, the user's own included
-    expect((await s.call('GET /users/:userId', { userId: 'u1' })).body).toEqual({ _id: 'u1', firstname: 'ana', lastname: 'ruiz', picture: 'ana.png', role: 'player' });
     expect((await s.call('GET /users/:userId', { userId: 'u404' }, { token: 'tok-ana' })).status).toBe(404);
   });
 

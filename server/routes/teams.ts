@@ -100,12 +100,12 @@ export const isMember = (db: Db, team: SeedTeam, userId: string) =>
   team.user === userId || db.memberships.some((m) => m.team === team._id && m.player === userId);
 
 /** A team as `viewerId` may see it: the join code is for the team's members alone. */
-export function teamRecordFor(db: Db, team: SeedTeam, viewer: SeedUser | null) {
+export function teamRecordFor(db: Db, team: SeedTeam, viewerId: string) {
   const record = teamRecord(team);
-  return viewer && isMember(db, team, viewer._id) ? record : { ...record, code: '' };
+  return isMember(db, team, viewerId) ? record : { ...record, code: '' };
 }
 
-/** The user the path names. */
+/** The user the path names, any user's teams being open to every signed-in user. */
 export function namedUser(db: Db, userId: string): SeedUser {
   const user = db.users.find((u) => u._id === userId);
   if (!user) throw new HttpError(404, 'User not found');
@@ -286,15 +286,15 @@ export const teamsRoutes = {
     return ok({ message: 'Request sent' }, 201);
   },
 
-  // Any player's teams, visitors included: the player page shows them. Only the teams' own
-  // members see their codes.
+  // Any player's teams: the player page shows them. Only the teams' own members see their codes.
   'GET /teams/list/:userId'(ctx) {
+    const viewer = actingUser(ctx);
     const user = namedUser(ctx.db, ctx.params.userId);
     const entries = [];
     for (const m of ctx.db.memberships) {
       if (m.player !== user._id) continue;
       const team = ctx.db.teams.find((t) => t._id === m.team);
-      if (team) entries.push({ _id: m._id, team: teamRecordFor(ctx.db, team, ctx.actor) });
+      if (team) entries.push({ _id: m._id, team: teamRecordFor(ctx.db, team, viewer._id) });
     }
     return ok(entries);
   },
