@@ -105,7 +105,7 @@ export function teamRecordFor(db: Db, team: SeedTeam, viewerId: string) {
   return isMember(db, team, viewerId) ? record : { ...record, code: '' };
 }
 
-/** The user the path names, any user's teams being open to every signed-in user. */
+/** The user the path names. */
 export function namedUser(db: Db, userId: string): SeedUser {
   const user = db.users.find((u) => u._id === userId);
   if (!user) throw new HttpError(404, 'User not found');
@@ -286,7 +286,8 @@ export const teamsRoutes = {
     return ok({ message: 'Request sent' }, 201);
   },
 
-  // Any player's teams: the player page shows them. Only the teams' own members see their codes.
+  // Any player's teams, for the player page; only the teams' own members see their codes. A
+  // session is needed: start-up takes a 401 here for a session that has ended.
   'GET /teams/list/:userId'(ctx) {
     const viewer = actingUser(ctx);
     const user = namedUser(ctx.db, ctx.params.userId);
