@@ -1,7 +1,8 @@
+import { players } from './players';
 import { startup } from './startup';
 
 // The benchmark cases by name; `npm run bench NAME` runs one.
-const cases: Record<string, () => Promise<void>> = { startup };
+const cases: Record<string, () => Promise<void>> = { startup, players };
 
 async function main() {
   const names = process.argv.slice(2);

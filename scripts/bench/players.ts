@@ -1,0 +1,128 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { createApiServer } from '../../server/core/app';
+import { checkSeed, loadSeed, type Seed } from '../../server/core/seed';
+import { launchChromium } from '../chromium';
+import { exportSync, root } from '../lib';
+import { MB, printTable } from './report';
+
+// The player search of "invite players" with few and with many players: the captain of the demo
+// Lions opens it, types a search in one quick burst, then scrolls to the end of the list until
+// five pages have come in. Printed for each size: the searches sent for the burst (one is the
+// aim), the rows mounted at the end (a windowed list keeps this bounded), and the JS heap.
+
+const SIZES = [100, 2000] as const;
+const PAGES = 5;
+const PAGE_SIZE = 10;
+const SEARCH = 'play';
+// Typed faster than the search's one-second pause, so the whole word is one burst.
+const KEY_DELAY_MS = 120;
+const TEAM = 't-lions';
+const CAPTAIN = { id: 'u-amina', token: 'demo-token-amina', email: 'amina@fieldora.test' };
+
+interface Figures {
+  searches: number;
+  rowsMounted: number;
+  rowsLoaded: number;
+  pagesAsked: number;
+  heapBytes: number;
+}
+
+/** The demo seed with `count` more players, none of them in a team, all found by the search. */
+function seedWith(count: number): Seed {
+  const demo = loadSeed(path.join(root, 'server', 'seed', 'demo.json'));
+  const players = Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(4, '0');
+    return { _id: `u-bench-${n}`, email: `bench${n}@fieldora.test`, passwordHash: null, confirmed: true, firstname: 'player', lastname: `bench ${n}`, role: 'player' };
+  });
+  return checkSeed({ ...demo, users: [...demo.users, ...players] }, `bench seed of ${count}`);
+}
+
+const rowsOnPage = (page: Page) => page.locator('[data-testid="item-add-player"]').count();
+
+async function measure(browser: Browser, webRoot: string, count: number): Promise<Figures> {
+  const api = await createApiServer({ seed: seedWith(count), webRoot, record: true });
+  const origin = await api.listen(0);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((user) => {
+      localStorage.setItem('help', '1');
+      localStorage.setItem('user', JSON.stringify(user));
+    }, CAPTAIN);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(origin + '/');
+    // Signed in from the cache: the tab bar shows once start-up is over.
+    await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+    await page.evaluate((team) => (window as any).__fieldora.navigate('AddPlayer', { team: { _id: team } }), TEAM);
+    const list = page.getByTestId('add-player-list');
+    await page.locator('[data-testid="item-add-player"]').first().waitFor({ timeout: 30_000 });
+
+    const lists = () => api.received.filter((r) => r.op === 'GET /users/playersList');
+    const before = lists().length;
+    await page.getByPlaceholder('Search').pressSequentially(SEARCH, { delay: KEY_DELAY_MS });
+    // The answer to the burst: the first row of the new list.
+    await page.waitForFunction(
+      (text) => {
+        const s = (window as any).__fieldora.state().addPlayer;
+        return s.searchText === text && !s.loadingSearch && !s.refreshing && s.players.length > 0;
+      },
+      SEARCH,
+      { timeout: 30_000 },
+    );
+    // Anything else the burst would send has had time to leave.
+    await page.waitForTimeout(1500);
+    const searches = lists().slice(before).filter((r) => r.query.search === SEARCH).length;
+
+    for (let pageNo = 1; pageNo < PAGES; pageNo++) {
+      await list.evaluate((el) => {
+        const scroller = (el.querySelector('[data-testid="add-player-list"] > div') as HTMLElement | null) ?? el;
+        for (const node of [el, scroller]) node.scrollTop = node.scrollHeight;
+        el.dispatchEvent(new Event('scroll', { bubbles: true }));
+      });
+      await page.waitForFunction((n) => (window as any).__fieldora.state().addPlayer.players.length >= n, (pageNo + 1) * PAGE_SIZE, { timeout: 30_000 });
+    }
+    const state = await page.evaluate(() => (window as any).__fieldora.state().addPlayer);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return {
+      searches,
+      rowsMounted: await rowsOnPage(page),
+      rowsLoaded: state.players.length,
+      pagesAsked: lists().filter((r) => r.query.search === SEARCH).length,
+      heapBytes: heap.usedSize,
+    };
+  } finally {
+    await context.close();
+    await api.close();
+  }
+}
+
+export async function players() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'fieldora-bench-players-'));
+  let browser: Browser | null = null;
+  try {
+    console.log('Building the test web app (expo export --platform web, production, clean cache)...');
+    // The build with the test hooks, which open the screen by its route; its API is the page's origin.
+    const status = exportSync({ platform: 'web', outDir: work, env: { EXPO_PUBLIC_SERVER_URL: '/', EXPO_PUBLIC_E2E: '1' } });
+    if (status !== 0) throw new Error('The web build failed');
+    browser = await launchChromium();
+    const figures: Figures[] = [];
+    for (const size of SIZES) figures.push(await measure(browser, work, size));
+    const both = (get: (f: Figures) => number): [number, number] => [get(figures[0]), get(figures[1])];
+    printTable(`players: the invite search, ${PAGES} pages scrolled`, [`${SIZES[0]} players`, `${SIZES[1]} players`], [
+      { label: `searches sent for "${SEARCH}" typed in one burst`, values: both((f) => f.searches), format: String },
+      { label: 'pages asked for that search', values: both((f) => f.pagesAsked), format: String },
+      { label: 'rows loaded at the end', values: both((f) => f.rowsLoaded), format: String },
+      { label: 'rows mounted at the end', values: both((f) => f.rowsMounted), format: String, goal: 1 },
+      { label: 'JS heap at the end', values: both((f) => f.heapBytes), format: MB, goal: 1.5 },
+    ]);
+    console.log('Aims: one search per burst; rows mounted bounded by the window, whatever the number of players.');
+  } finally {
+    await browser?.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
