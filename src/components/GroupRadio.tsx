@@ -20,7 +20,7 @@ export function GroupRadio({ firstValue, secondValue, onChangeValue }: GroupRadi
   const labels = [firstValue, secondValue];
 
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} accessibilityRole="radiogroup" testID="group-radio">
       {labels.map((label, position) => {
         const selected = chosen === position;
         const color = selected ? Colors.colorPrimary : Colors.colorGreyDark;
