@@ -17,6 +17,11 @@ export { ModalPicture, type ModalPictureProps } from './ModalPicture';
 export { ContainerModal } from './ContainerModal';
 export { TeamFound } from './TeamFound';
 export { ImageStrip } from './ImageStrip';
+export { ScrollableHeaderWithoutTab, type ScrollableHeaderWithoutTabProps } from './ScrollableHeaderWithoutTab';
+export { ScrollableHeader, type ScrollableHeaderProps } from './ScrollableHeader';
+export { CardPlaceholder, ListPlaceholder, TeamPlaceholder, type CardPlaceholderProps } from './placeholders';
+export { GroupRadio, type GroupRadioProps } from './GroupRadio';
+export { ModalFilter, type FilterValue, type ModalFilterProps } from './ModalFilter';
 // ModalCountry is left out on purpose: it brings the country table and its flags, which only the
 // screens with a country field should load (import it from '@/components/ModalCountry').
 // Shared components that live beside their first users.
