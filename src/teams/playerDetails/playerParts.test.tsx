@@ -12,7 +12,7 @@ const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {}
 // The nearest drawn view above an element.
 function viewAbove(el: ReactTestInstance): ReactTestInstance {
   let node = el.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   if (!node) throw new Error('no view above');
   return node;
 }
