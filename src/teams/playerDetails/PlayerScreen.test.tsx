@@ -239,8 +239,10 @@ describe('the player page', () => {
     await setFocused(navigation, false);
     await act(() => store.dispatch(getPlayer('u-karim')));
     expect(sent()).toHaveLength(6);
-    // while beneath, the page does not fight for the slice
+    // while beneath, the page does not fight for the slice, nor show the other player's values
     expect(store.getState().playerDetails.playerId).toBe('u-karim');
+    expect(title()).toBe('-');
+    expect(screen.getAllByTestId('card-placeholder-row')).toHaveLength(4);
 
     await setFocused(navigation, true);
     expect(sent().slice(6)).toEqual(['/users/u-sara', '/teams/list/u-sara', '/teams/previous/u-sara']);
