@@ -21,6 +21,8 @@ export interface ItemListProps {
 }
 
 const keyOf = (entry: TeamMembership) => entry._id;
+const teamLabel = (team: TeamRecord | undefined) =>
+  [team?.scoreboard, team?.name].filter(Boolean).join(' ') || Strings.a11yOpenTeam;
 
 // A titled strip of team emblems, each with the team's short name under it.
 export function ItemList({ title, data, loading, messageError, error, language, onPressTeam }: ItemListProps) {
@@ -33,7 +35,8 @@ export function ItemList({ title, data, loading, messageError, error, language, 
         style={styles.entry}
         onPress={() => onPressTeam(item.team)}
         accessibilityRole="button"
-        accessibilityLabel={item.team?.name || Strings.a11yOpenTeam}
+        // Named as the team's card in My Teams names it: the short name it shows, then the name.
+        accessibilityLabel={teamLabel(item.team)}
       >
         <Image source={teamEmblemSource(item.team?.emblem)} style={styles.emblem} />
         <CustomText style={styles.scoreboard}>{item.team?.scoreboard ?? ''}</CustomText>

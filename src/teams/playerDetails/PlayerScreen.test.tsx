@@ -106,7 +106,7 @@ describe('the player page', () => {
       'Weight (Kg)',
     ]);
     expect(rowValues()).toEqual(['Qatar', 'Apr 12, 1996', '1.68', '60']);
-    expect(screen.getByRole('button', { name: 'Desert Falcons' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'FLC Desert Falcons' })).toBeOnTheScreen();
     // the previous teams came back empty
     expect(screen.getByText('Previous Teams')).toBeOnTheScreen();
     expect(screen.getByText('No teams found')).toBeOnTheScreen();
@@ -172,9 +172,9 @@ describe('the player page', () => {
   test('a tap on an emblem of either strip opens that team with the whole team record', async () => {
     answer('u-sara', sara);
     const { navigation } = await renderPage();
-    fireEvent.press(screen.getByRole('button', { name: 'Doha Lions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LNS Doha Lions' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Team', { team: lions.team });
-    fireEvent.press(screen.getByRole('button', { name: 'Desert Falcons' }));
+    fireEvent.press(screen.getByRole('button', { name: 'FLC Desert Falcons' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Team', { team: falcons.team });
   });
 
@@ -202,7 +202,7 @@ describe('the player page', () => {
     expect(store.getState().playerDetails.playerId).toBe('u-karim');
     expect(title()).toBe('-');
     expect(screen.queryByText('Qatar')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Desert Falcons' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'FLC Desert Falcons' })).toBeNull();
     expect(screen.getAllByTestId('list-placeholder')).toHaveLength(2);
   });
 

@@ -93,5 +93,7 @@ export default function PlayerScreen({ navigation, route }: MainScreenProps<'Pla
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  // In a browser the stack lets a page grow past the window for the document to scroll; this page
+  // scrolls its own body under the header, so it keeps to the box of its card.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
 });

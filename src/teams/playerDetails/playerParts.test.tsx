@@ -92,7 +92,8 @@ describe('ItemList', () => {
   test('draws one emblem per entry, in order, with its short name and the team as its label', () => {
     renderStrip({ data: [falcons, rangers, stars] });
     expect(screen.getByText('Current Teams')).toHaveStyle({ fontSize: 14, marginTop: 14, textAlign: 'left' });
-    expect(emblems().map((e) => e.props.accessibilityLabel)).toEqual(['Desert Falcons', 'Pearl Rangers', 'Souq Stars']);
+    // named by what they show: the short name, then the team's name
+    expect(emblems().map((e) => e.props.accessibilityLabel)).toEqual(['FLC Desert Falcons', 'PRL Pearl Rangers', 'SQS Souq Stars']);
     const [withEmblem, withoutEmblem, emptyEmblem] = emblems().map((e) => e.findByType(Image));
     expect(withEmblem.props.source).toEqual({ uri: `${URL_IMAGE_TEAM}/falcons.png` });
     expect(withoutEmblem.props.source).toBe(Images.teamDefault);
@@ -105,14 +106,18 @@ describe('ItemList', () => {
 
   test('a tap on an emblem hands over the whole team of that entry', () => {
     const { onPressTeam } = renderStrip({ data: [rangers, falcons] });
-    fireEvent.press(screen.getByRole('button', { name: 'Desert Falcons' }));
+    fireEvent.press(screen.getByRole('button', { name: 'FLC Desert Falcons' }));
     expect(onPressTeam).toHaveBeenCalledTimes(1);
     expect(onPressTeam).toHaveBeenCalledWith(falcons.team);
   });
 
-  test('a team without a name is still named for a screen reader', () => {
-    renderStrip({ data: [{ _id: 'm-9', team: { _id: 't9', scoreboard: 'XX' } }] });
-    expect(screen.getByRole('button', { name: "Open the team's page" })).toBeOnTheScreen();
+  test.each([
+    ['a short name alone', { _id: 't9', scoreboard: 'XX' }, 'XX'],
+    ['a name alone', { _id: 't9', name: 'Souq Stars', scoreboard: null }, 'Souq Stars'],
+    ['neither', { _id: 't9' }, "Open the team's page"],
+  ])('a team with %s is still named for a screen reader', (_what, team, label) => {
+    renderStrip({ data: [{ _id: 'm-9', team }] });
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
   test.each<[string, StripOptions, { placeholder: boolean; title: boolean; text: string | null }]>([
@@ -149,7 +154,7 @@ describe('ItemList', () => {
       expect(screen.getByText('Current Teams')).toHaveStyle({ textAlign: 'right' });
       expect(flipped()).toBe(true);
       // each emblem is flipped back, so it reads the right way round
-      expect(emblems().map((e) => e.props.accessibilityLabel)).toEqual(['Desert Falcons', 'Pearl Rangers']);
+      expect(emblems().map((e) => e.props.accessibilityLabel)).toEqual(['FLC Desert Falcons', 'PRL Pearl Rangers']);
     });
 
     test('an empty strip is not flipped and its card aligns right', () => {
