@@ -10,7 +10,9 @@ import { setDateLanguage } from '@/utils/dates';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { URL_IMAGE_PLAYER } from '@/utils/settings';
 import type { TeamMembership } from '../myTeams/types';
+import type { AppThunk } from '@/app/action';
 import PlayerScreen from './PlayerScreen';
+import { getCurrentTeamsOfPlayer, getPlayerDetails, getPreviousTeamsOfPlayer, playerInitialState } from './playerDetailsActions';
 import { playerDetailsInitialState, type PlayerDetailsState } from './playerDetailsReducer';
 
 let mock: MockAdapter;
@@ -251,7 +253,7 @@ describe('the player page', () => {
     // the slice cleared while the page is beneath (the page above closed): loaded again on top
     await setFocused(navigation, false);
     await act(async () => {
-      store.dispatch({ type: 'player_initial_state' });
+      store.dispatch(playerInitialState());
     });
     expect(sent()).toHaveLength(9);
     await setFocused(navigation, true);
@@ -275,9 +277,8 @@ async function setFocused(navigation: ReturnType<typeof fakeNavigation>, focused
 }
 
 // Another player's page loading, as the store sees it.
-function getPlayer(userId: string) {
-  return async (dispatch: (thunk: unknown) => unknown) => {
-    const { getCurrentTeamsOfPlayer, getPlayerDetails, getPreviousTeamsOfPlayer } = jest.requireActual('./playerDetailsActions');
+const getPlayer =
+  (userId: string): AppThunk =>
+  async (dispatch) => {
     await Promise.all([dispatch(getPlayerDetails(userId)), dispatch(getCurrentTeamsOfPlayer(userId)), dispatch(getPreviousTeamsOfPlayer(userId))]);
   };
-}
