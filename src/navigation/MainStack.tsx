@@ -99,7 +99,7 @@ export const mainRoutes = {
   TeamSettings: { screen: lazyScreen(() => import('@/teams/teamSettings/TeamSettingsScreen')), options: untitled(flatHeader) },
   TeamUpdate: { screen: lazyScreen(() => import('@/teams/updateProfileTeam/TeamUpdateScreen')), options: untitled(flatHeader) },
   AddPlayer: { screen: placeholder(), options: untitled(borderedHeader) },
-  Player: { screen: placeholder(), options: hidden },
+  Player: { screen: lazyScreen(() => import('@/teams/playerDetails/PlayerScreen')), options: hidden },
   IncomingCupLeague: { screen: placeholder(), options: hidden },
   Cup: { screen: placeholder(), options: competitionHeader('cup') },
   League: { screen: placeholder(), options: competitionHeader('league') },
