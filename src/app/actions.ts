@@ -7,3 +7,4 @@ export * from '../teams/team/teamActions';
 export * from '../teams/joinCreate/joinCreateActions';
 export * from '../teams/updateProfileTeam/updateProfileTeamActions';
 export * from '../teams/teamSettings/teamSettingsActions';
+export * from '../teams/addPlayer/addPlayerActions';

@@ -28,6 +28,7 @@ const mockScreen = (testID: string) => {
 jest.mock('@/teams/joinCreate/JoinCreateTeamScreen', () => mockScreen('screen-JoinCreateTeam'));
 jest.mock('@/teams/teamSettings/TeamSettingsScreen', () => mockScreen('screen-TeamSettings'));
 jest.mock('@/teams/updateProfileTeam/TeamUpdateScreen', () => mockScreen('screen-TeamUpdate'));
+jest.mock('@/teams/addPlayer/AddPlayerScreen', () => mockScreen('screen-AddPlayer'));
 
 const renderMainStack = () => renderNavigator<MainStackParamList>(MainStack).ref;
 
