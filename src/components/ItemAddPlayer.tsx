@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, Images, Strings } from '@/resources';
 import type { PlayerSummary } from '@/teams/addPlayer/types';
@@ -24,6 +24,11 @@ function ItemAddPlayerRow({ data, language, onPressPlayer, onInvitePlayer }: Ite
   const direction = language === 'AR' ? 'row-reverse' : 'row';
   const loading = !!data.loading;
   const sent = !loading && !!data.changeTitle;
+  // The button spins only for a request that starts after it is drawn; a row drawn again while
+  // its invitation is on its way (scrolled out of the list's window and back) passes it on a
+  // moment later, so it spins too.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
   const picture = data.picture ? { uri: `${URL_IMAGE_PLAYER}/${data.picture}` } : Images.user;
 
   return (
@@ -39,10 +44,10 @@ function ItemAddPlayerRow({ data, language, onPressPlayer, onInvitePlayer }: Ite
       </TouchableOpacity>
       <ButtonLoading
         testID="item-add-player-invite"
-        loading={loading}
+        loading={drawn && loading}
         title={data.changeTitle ? Strings.sent : Strings.invite}
         disabled={sent}
-        onPress={onInvitePlayer}
+        onPress={loading || sent ? undefined : onInvitePlayer}
         width={70}
         height={35}
         backgroundColor={Colors.white}
