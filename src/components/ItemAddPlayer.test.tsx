@@ -18,7 +18,7 @@ const flat = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {}
 // The nearest drawn view above `el`.
 function hostAbove(el: ReactTestInstance): ReactTestInstance {
   let node = el.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   if (!node) throw new Error('no View above');
   return node;
 }
@@ -107,6 +107,8 @@ describe('ItemAddPlayer', () => {
     ['on its way again after being sent', { loading: true, changeTitle: true }],
   ])('a row drawn while its invitation is %s spins and takes no tap', (_label, flags) => {
     const { onInvitePlayer } = renderRow({ ...sam, ...flags });
+    fireEvent.press(invite());
+    act(() => jest.advanceTimersByTime(50));
     expect(spinners()).toHaveLength(1);
     fireEvent.press(invite());
     expect(onInvitePlayer).not.toHaveBeenCalled();
@@ -122,7 +124,7 @@ describe('ItemAddPlayer', () => {
   it.each([
     ['EN', 'row'],
     ['AR', 'row-reverse'],
-  ])('in %s the row and its player part run %s: picture, name, then the button', (language, direction) => {
+  ] as const)('in %s the row and its player part run %s: picture, name, then the button', (language, direction) => {
     renderRow(sam, language);
     const row = screen.getByTestId('item-add-player');
     expect(row).toHaveStyle({ flexDirection: direction, justifyContent: 'space-between', backgroundColor: Colors.white });

@@ -25,10 +25,14 @@ function ItemAddPlayerRow({ data, language, onPressPlayer, onInvitePlayer }: Ite
   const loading = !!data.loading;
   const sent = !loading && !!data.changeTitle;
   // The button spins only for a request that starts after it is drawn; a row drawn again while
-  // its invitation is on its way (scrolled out of the list's window and back) passes it on a
-  // moment later, so it spins too.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
+  // its invitation is on its way (scrolled out of the list's window and back) passes it on at
+  // the next frame, so it spins too.
+  const [drawn, setDrawn] = useState(!loading);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   const picture = data.picture ? { uri: `${URL_IMAGE_PLAYER}/${data.picture}` } : Images.user;
 
   return (
