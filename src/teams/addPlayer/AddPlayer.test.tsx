@@ -163,6 +163,7 @@ describe('AddPlayer', () => {
     });
     expect(searches()).toEqual(['page=0&teamId=t1&search=', 'page=1&teamId=t1&search=']);
     expect(screen.getByTestId('add-player-more')).toBeOnTheScreen();
+    const spinning = StyleSheet.flatten(screen.getByTestId('add-player-list-footer').props.style).height;
     await act(async () => {
       release();
       await flush();
@@ -170,11 +171,37 @@ describe('AddPlayer', () => {
     // the list draws a window of its rows: the slice holds them all
     expect(store.getState().addPlayer.players.map((p) => p._id)).toEqual(serverPlayers(12).map((p) => p._id));
     expect(screen.queryByTestId('add-player-more')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('add-player-list-footer').props.style).height).toBe(spinning);
     await act(async () => {
       list().props.onEndReached();
       await flush();
     });
     expect(searches()).toHaveLength(2);
+  });
+
+  it('after a failed page, the next scroll near the end asks again; a scroll far from it does not', async () => {
+    const { store } = await openWith(serverPlayers(10));
+    const list = () => screen.getByTestId('add-player-list');
+    const scrollTo = (offset: number) =>
+      act(async () => {
+        fireEvent.scroll(list(), { nativeEvent: { contentOffset: { y: offset }, contentSize: { height: 800 }, layoutMeasurement: { height: 400 } } });
+        await flush();
+      });
+    const footerHeight = () => StyleSheet.flatten(screen.getByTestId('add-player-list-footer').props.style).height;
+    const idle = footerHeight();
+    mock.resetHandlers();
+    listOp().replyOnce(500, { message: 'no' }).onGet().reply(200, serverPlayers(10, 11));
+    await scrollTo(250);
+    expect(searches()).toHaveLength(2);
+    expect(store.getState().addPlayer.loading).toBe(false);
+    expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Try again');
+    await scrollTo(100);
+    expect(searches()).toHaveLength(2);
+    await scrollTo(220);
+    expect(searches()).toEqual(['page=0&teamId=t1&search=', 'page=1&teamId=t1&search=', 'page=1&teamId=t1&search=']);
+    expect(store.getState().addPlayer.players).toHaveLength(20);
+    // the footer keeps its height, so the list's length does not change with the spinner
+    expect(footerHeight()).toBe(idle);
   });
 
   it('asks for no page while the first page is loading', async () => {

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { EmptyComponent, ItemAddPlayer, SearchInput } from '@/components';
@@ -20,6 +20,8 @@ import type { PlayerSummary } from './types';
 
 /** A search goes out this long after the last key of a burst, with the last text. */
 export const SEARCH_DELAY_MS = 1000;
+/** A further page is asked for when the end is within this share of the list's height. */
+const END_THRESHOLD = 0.5;
 
 const sentBanner = () => DropDownHolder.alert(Divers.success, Strings.success, Strings.addPlayerMessageInvitePlayer);
 
@@ -80,6 +82,14 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
     dispatch(addPlayerGetNextPlayers(slice.page + 1, team, slice.listSearch));
   };
 
+  // The list asks once per length of its content: a page that failed leaves the length as it
+  // was, so the list would not ask again. Any scroll that ends near the last row asks again.
+  const nearTheEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) more();
+  };
+
   const open = useCallback((player: PlayerSummary) => go(navigation, Divers.screenPlayer, { player }), [navigation]);
   const invite = useCallback(
     (player: PlayerSummary) => dispatch(addPlayerInvitePlayer(player, store.getState().addPlayer.allPlayers, team, sentBanner)),
@@ -109,10 +119,12 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
           refreshing={refreshing}
           onRefresh={refresh}
           onEndReached={more}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={END_THRESHOLD}
           contentContainerStyle={players.length === 0 ? styles.grow : undefined}
           ListEmptyComponent={<ListEmpty refreshing={refreshing} error={error} language={language} />}
-          ListFooterComponent={loading ? <ActivityIndicator style={styles.more} color={Colors.colorPrimary} accessibilityLabel={Strings.loading} testID="add-player-more" /> : null}
+          onScroll={nearTheEnd}
+          scrollEventThrottle={100}
+          ListFooterComponent={<ListFooter loading={loading} />}
         />
       )}
     </View>
@@ -136,10 +148,20 @@ function ListEmpty({ refreshing, error, language }: { refreshing: boolean; error
   );
 }
 
+// Of one height whether it spins or not: a change of the content's length makes the list ask
+// for a page again, and a failed page would then be asked for again and again by itself.
+function ListFooter({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.footer} testID="add-player-list-footer">
+      {loading ? <ActivityIndicator color={Colors.colorPrimary} accessibilityLabel={Strings.loading} testID="add-player-more" /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   search: { borderRadius: 0 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   grow: { flexGrow: 1 },
-  more: { paddingVertical: 12 },
+  footer: { height: 48, justifyContent: 'center', alignItems: 'center' },
 });
