@@ -43,9 +43,12 @@ async function openAddPlayer(app: App) {
   await rows(app).first().waitFor();
 }
 
-/** Scrolls the list to its end, as a finger would. */
+/** Scrolls the list to its end with the mouse wheel. */
 async function scrollToEnd(app: App) {
-  await app.page.getByTestId('add-player-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  const list = app.page.getByTestId('add-player-list');
+  const box = (await list.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
 }
 
 /** A screen short enough that the first page does not reach the end of the list by itself. */
@@ -103,7 +106,7 @@ describe('inviting players to a team', () => {
       await app.waitForState(`s.addPlayer.players.length === ${OUTSIDE} && s.addPlayer.stopped === true`);
 
       await scrollToEnd(app);
-      await row(app, /walid zein/i).waitFor();
+      await row(app, /maya dupont/i).waitFor();
       await nextFrames(app);
       assert.deepEqual(pagesAsked(app), [0, 1, 2]);
       // each player once, though the rows are drawn a window at a time
@@ -112,11 +115,23 @@ describe('inviting players to a team', () => {
     });
   });
 
+  test('on a screen taller than the first pages, the next ones follow without a scroll', async () => {
+    await withApp({ storage: asAmina }, async (app) => {
+      await app.page.setViewportSize({ width: 390, height: 1200 });
+      await openAddPlayer(app);
+      await app.waitForState(`s.addPlayer.players.length === ${OUTSIDE} && s.addPlayer.stopped === true && s.addPlayer.loading === false`);
+      await nextFrames(app);
+      assert.deepEqual(pagesAsked(app), [0, 1, 2]);
+    });
+  });
+
   test('a failed page and a failed search stop their spinners and say so; the next scroll asks again', async () => {
     await withApp({ storage: asAmina, allowConsole: [failedLoad(500)] }, async (app) => {
       await shortScreen(app);
       await openAddPlayer(app);
 
+      // the failure comes once the wheel has stopped, so that one scroll asks once
+      app.api.control.delay('GET /users/playersList', 500);
       app.api.control.fail('GET /users/playersList', 500);
       await scrollToEnd(app);
       await app.waitForRequest('GET /users/playersList', (r) => r.query.page === '1');
@@ -156,6 +171,9 @@ describe('inviting players to a team', () => {
       await youssef.getByText('Sent', { exact: true }).waitFor();
       assert.equal(await youssef.getByTestId('item-add-player-invite').getAttribute('aria-disabled'), 'true');
       app.api.control.reset();
+      // the success banner closes on a tap, and the row is checked without it
+      await app.page.getByTestId('drop-down-alert-content').click();
+      await app.page.getByTestId('drop-down-alert').waitFor({ state: 'detached' });
       // a tap on "Sent" sends nothing
       await youssef.getByTestId('item-add-player-invite').click({ force: true });
       await nextFrames(app);

@@ -204,6 +204,26 @@ describe('AddPlayer', () => {
     expect(footerHeight()).toBe(idle);
   });
 
+  it('follows a first page too short to fill the list at once, until the rows reach past it', async () => {
+    const { store } = await openWith(serverPlayers(10));
+    const list = () => screen.getByTestId('add-player-list');
+    mock.resetHandlers();
+    listOp().reply(200, serverPlayers(10, 11));
+    // a tall screen: the ten rows end well inside the list, which cannot scroll
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1000 } } });
+      fireEvent(list(), 'contentSizeChange', 400, 800);
+      await flush();
+    });
+    expect(searches()).toEqual(['page=0&teamId=t1&search=', 'page=1&teamId=t1&search=']);
+    expect(store.getState().addPlayer.players).toHaveLength(20);
+    await act(async () => {
+      fireEvent(list(), 'contentSizeChange', 400, 1600);
+      await flush();
+    });
+    expect(searches()).toHaveLength(2);
+  });
+
   it('asks for no page while the first page is loading', async () => {
     const release = holdReply(listOp(), 200, serverPlayers(10));
     renderAddPlayer({ slice: { players: serverPlayers(10), allPlayers: serverPlayers(10), stopped: false } });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { EmptyComponent, ItemAddPlayer, SearchInput } from '@/components';
@@ -82,12 +82,31 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
     dispatch(addPlayerGetNextPlayers(slice.page + 1, team, slice.listSearch));
   };
 
-  // The list asks once per length of its content: a page that failed leaves the length as it
-  // was, so the list would not ask again. Any scroll that ends near the last row asks again.
-  const nearTheEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) more();
+  // The list itself asks once per length of its content, and only once its rows are counted in
+  // its window: a first page too short to scroll would never be followed, and a page that
+  // failed (the length stays) would not be asked for again. So the screen measures too: a new
+  // length of the content, a new height of the list, and any scroll that ends near the last row
+  // ask for the next page.
+  const measured = useRef({ visible: 0, content: 0, offset: 0 });
+  const askNearTheEnd = () => {
+    const { visible, content, offset } = measured.current;
+    if (visible > 0 && content - visible - offset <= END_THRESHOLD * visible) more();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    measured.current = { visible: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height, offset: nativeEvent.contentOffset.y };
+    askNearTheEnd();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    measured.current.visible = nativeEvent.layout.height;
+    askNearTheEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    measured.current.content = height;
+    askNearTheEnd();
+  };
+  // The list gives way to the big spinner or the offline view; drawn again, it starts at the top.
+  const listGone = (list: FlatList<PlayerSummary> | null) => {
+    if (!list) measured.current = { visible: 0, content: 0, offset: 0 };
   };
 
   const open = useCallback((player: PlayerSummary) => go(navigation, Divers.screenPlayer, { player }), [navigation]);
@@ -111,6 +130,7 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
         </View>
       ) : (
         <FlatList
+          ref={listGone}
           testID="add-player-list"
           data={players}
           keyExtractor={keyOf}
@@ -122,7 +142,9 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
           onEndReachedThreshold={END_THRESHOLD}
           contentContainerStyle={players.length === 0 ? styles.grow : undefined}
           ListEmptyComponent={<ListEmpty refreshing={refreshing} error={error} language={language} />}
-          onScroll={nearTheEnd}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={100}
           ListFooterComponent={<ListFooter loading={loading} />}
         />
@@ -159,7 +181,9 @@ function ListFooter({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // Pinned to the card: in a browser a card that fills the page grows with its content, which
+  // would leave the list as tall as all its rows, drawing every one and never scrolling itself.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
   search: { borderRadius: 0 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   grow: { flexGrow: 1 },
