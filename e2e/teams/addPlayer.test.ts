@@ -51,12 +51,14 @@ async function scrollToEnd(app: App) {
   await app.page.mouse.wheel(0, await list.evaluate((el) => el.scrollHeight));
 }
 
-/** A screen short enough that the first page does not reach the end of the list by itself. */
+/** A screen on which the first page reaches well past the end of the list. */
 const shortScreen = (app: App) => app.page.setViewportSize({ width: 390, height: 560 });
 
 describe('inviting players to a team', () => {
   test('opens from the requests tab with page 0 of an empty search; quick typing sends one search a second after the last key', async () => {
     await withApp({ storage: asAmina }, async (app) => {
+      // short enough that the first page does not call for the next one by itself
+      await shortScreen(app);
       await screen(app, 'tab-bar');
       await app.navigate('Team', { team: LIONS });
       await screen(app, 'tab-host');
