@@ -8,3 +8,4 @@ export * from '../teams/joinCreate/joinCreateActions';
 export * from '../teams/updateProfileTeam/updateProfileTeamActions';
 export * from '../teams/teamSettings/teamSettingsActions';
 export * from '../teams/playerDetails/playerDetailsActions';
+export * from '../teams/addPlayer/addPlayerActions';

@@ -11,6 +11,7 @@ export { EmptyComponent } from './EmptyComponent';
 export { EmptyView } from './EmptyView';
 export { HeaderTitle } from './HeaderTitle';
 export { ItemPlayer } from './ItemPlayer';
+export { ItemAddPlayer, type ItemAddPlayerProps } from './ItemAddPlayer';
 export { SearchInput } from './SearchInput';
 export { SyncConnection } from './SyncConnection';
 export { ModalPicture, type ModalPictureProps } from './ModalPicture';

@@ -29,6 +29,7 @@ jest.mock('@/teams/joinCreate/JoinCreateTeamScreen', () => mockScreen('screen-Jo
 jest.mock('@/teams/teamSettings/TeamSettingsScreen', () => mockScreen('screen-TeamSettings'));
 jest.mock('@/teams/updateProfileTeam/TeamUpdateScreen', () => mockScreen('screen-TeamUpdate'));
 jest.mock('@/teams/playerDetails/PlayerScreen', () => mockScreen('screen-Player'));
+jest.mock('@/teams/addPlayer/AddPlayerScreen', () => mockScreen('screen-AddPlayer'));
 
 const renderMainStack = () => renderNavigator<MainStackParamList>(MainStack).ref;
 

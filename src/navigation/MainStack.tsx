@@ -98,7 +98,7 @@ export const mainRoutes = {
   },
   TeamSettings: { screen: lazyScreen(() => import('@/teams/teamSettings/TeamSettingsScreen')), options: untitled(flatHeader) },
   TeamUpdate: { screen: lazyScreen(() => import('@/teams/updateProfileTeam/TeamUpdateScreen')), options: untitled(flatHeader) },
-  AddPlayer: { screen: placeholder(), options: untitled(borderedHeader) },
+  AddPlayer: { screen: lazyScreen(() => import('@/teams/addPlayer/AddPlayerScreen')), options: untitled(borderedHeader) },
   Player: { screen: lazyScreen(() => import('@/teams/playerDetails/PlayerScreen')), options: hidden },
   IncomingCupLeague: { screen: placeholder(), options: hidden },
   Cup: { screen: placeholder(), options: competitionHeader('cup') },

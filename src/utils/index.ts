@@ -14,6 +14,7 @@ export {
 export { languages, sortByCreatedAt, type LanguageChoice } from './lists';
 export * from './validators';
 export * from '../teams/teamLists';
+export { addloadingToPlayer, addPlayerChangeLoadingAndChangeTitle, filterPlayer } from './playerLists';
 export { DropDownHolder } from './dropDownHolder';
 export { countryList, filterCountryList, getObjectCountry, type PhoneCountry } from './countries';
 export { getTeamSwiperList, getMatchSwiperList, type StripItem, type RegisteredTeam, type MatchParticipant } from './stripItems';

@@ -179,6 +179,7 @@ export const ar: StringTable = {
   invite: "دعوة",
   addPlayerMessageInvitePlayer: "تم إرسال دعوتك.",
   addPlayerNoFound: "لم يتم العثور على لاعبين.",
+  addPlayerAlreadyInvited: "هذا اللاعب مدعو بالفعل أو في الفريق.",
 
   // Competition open for registration
   incomingCupLeagueEndRequest: "نهاية التسجيل",

@@ -182,6 +182,7 @@ export const en = {
   invite: "Invite",
   addPlayerMessageInvitePlayer: "Your invitation has been sent.",
   addPlayerNoFound: "No players found.",
+  addPlayerAlreadyInvited: "This player is already invited or in the team.",
 
   // Competition open for registration
   incomingCupLeagueEndRequest: "End of the request",

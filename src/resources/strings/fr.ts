@@ -182,6 +182,7 @@ export const fr: StringTable = {
   invite: "Inviter",
   addPlayerMessageInvitePlayer: "Votre invitation a été envoyée.",
   addPlayerNoFound: "Aucun joueur trouvé.",
+  addPlayerAlreadyInvited: "Ce joueur est déjà invité ou dans l'équipe.",
 
   // Competition open for registration
   incomingCupLeagueEndRequest: "Fin des inscriptions",
