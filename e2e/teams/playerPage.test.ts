@@ -19,7 +19,7 @@ import { stringTables } from '../../src/resources/strings/tables';
 after(closeBrowser);
 
 // The demo seed's players (server/seed/demo.json): sara plays for the Falcons and left the Lions,
-// then the Pearl Rangers before them, and her profile holds only her name and picture; karim plays
+// then the Pearl Rangers before them, and her profile gives no weight; karim plays
 // for no team now and used to play for the Souq Stars; khalid has no weight and no team.
 const asAmina = (language?: string) => storageFor({ user: demo.amina, language });
 

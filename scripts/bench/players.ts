@@ -16,6 +16,8 @@ import { MB, printTable } from './report';
 
 const SIZES = [100, 2000] as const;
 const PAGES = 5;
+// Scrolled further with many players: far more rows than the list's window of screens holds.
+const DEEP_PAGES = 40;
 const PAGE_SIZE = 10;
 const SEARCH = 'play';
 // Typed faster than the search's one-second pause, so the whole word is one burst.
@@ -26,6 +28,8 @@ const CAPTAIN = { id: 'u-amina', token: 'demo-token-amina', email: 'amina@fieldo
 interface Figures {
   searches: number;
   rowsMounted: number;
+  /** rows loaded and mounted after DEEP_PAGES pages, when there are players enough */
+  deep: { loaded: number; mounted: number } | null;
   rowsLoaded: number;
   pagesAsked: number;
   heapBytes: number;
@@ -42,6 +46,7 @@ function seedWith(count: number): Seed {
 }
 
 const rowsOnPage = (page: Page) => page.locator('[data-testid="item-add-player"]').count();
+const rowsLoaded = (page: Page): Promise<number> => page.evaluate(() => (window as any).__fieldora.state().addPlayer.players.length);
 
 async function measure(browser: Browser, webRoot: string, count: number): Promise<Figures> {
   const api = await createApiServer({ seed: seedWith(count), webRoot, record: true });
@@ -75,26 +80,34 @@ async function measure(browser: Browser, webRoot: string, count: number): Promis
     );
     // Anything else the burst would send has had time to leave.
     await page.waitForTimeout(1500);
-    const searches = lists().slice(before).filter((r) => r.query.search === SEARCH).length;
+    // The burst's first page; the list may ask for the next one by itself when ten rows leave
+    // room below them, and that is paging, not searching.
+    const searches = lists()
+      .slice(before)
+      .filter((r) => r.query.search === SEARCH && r.query.page === '0').length;
 
-    for (let pageNo = 1; pageNo < PAGES; pageNo++) {
-      await list.evaluate((el) => {
-        const scroller = (el.querySelector('[data-testid="add-player-list"] > div') as HTMLElement | null) ?? el;
-        for (const node of [el, scroller]) node.scrollTop = node.scrollHeight;
-        el.dispatchEvent(new Event('scroll', { bubbles: true }));
-      });
-      await page.waitForFunction((n) => (window as any).__fieldora.state().addPlayer.players.length >= n, (pageNo + 1) * PAGE_SIZE, { timeout: 30_000 });
-    }
-    const state = await page.evaluate(() => (window as any).__fieldora.state().addPlayer);
+    const scrollTo = async (pages: number) => {
+      for (let loaded = await rowsLoaded(page); loaded < pages * PAGE_SIZE; loaded = await rowsLoaded(page)) {
+        await list.evaluate((el) => {
+          const scroller = (el.querySelector('[data-testid="add-player-list"] > div') as HTMLElement | null) ?? el;
+          for (const node of [el, scroller]) node.scrollTop = node.scrollHeight;
+          el.dispatchEvent(new Event('scroll', { bubbles: true }));
+        });
+        await page.waitForFunction((n) => (window as any).__fieldora.state().addPlayer.players.length > n, loaded, { timeout: 30_000 });
+      }
+    };
+    await scrollTo(PAGES);
+    const rowsAtEnd = await rowsLoaded(page);
+    const rowsMounted = await rowsOnPage(page);
+    const pagesAsked = lists().filter((r) => r.query.search === SEARCH).length;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return {
-      searches,
-      rowsMounted: await rowsOnPage(page),
-      rowsLoaded: state.players.length,
-      pagesAsked: lists().filter((r) => r.query.search === SEARCH).length,
-      heapBytes: heap.usedSize,
-    };
+    let deep: Figures['deep'] = null;
+    if (count >= DEEP_PAGES * PAGE_SIZE) {
+      await scrollTo(DEEP_PAGES);
+      deep = { loaded: await rowsLoaded(page), mounted: await rowsOnPage(page) };
+    }
+    return { searches, rowsMounted, rowsLoaded: rowsAtEnd, pagesAsked, heapBytes: heap.usedSize, deep };
   } finally {
     await context.close();
     await api.close();
@@ -119,8 +132,11 @@ export async function players() {
       { label: 'rows loaded at the end', values: both((f) => f.rowsLoaded), format: String },
       { label: 'rows mounted at the end', values: both((f) => f.rowsMounted), format: String, goal: 1 },
       { label: 'JS heap at the end', values: both((f) => f.heapBytes), format: MB, goal: 1.5 },
+      { label: `rows loaded after ${DEEP_PAGES} pages`, values: [null, figures[1].deep?.loaded ?? null], format: String },
+      { label: `rows mounted after ${DEEP_PAGES} pages`, values: [null, figures[1].deep?.mounted ?? null], format: String },
     ]);
     console.log('Aims: one search per burst; rows mounted bounded by the window, whatever the number of players.');
+    console.log(`Further pages: the second column goes on to ${DEEP_PAGES} pages, more rows than the list's window of screens draws.`);
   } finally {
     await browser?.close();
     fs.rmSync(work, { recursive: true, force: true });
