@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Colors, Images, Strings } from '../resources';
 import { HEADER_HEIGHT, TAB_STRIP_RANGE, TABBED_METRICS, follow } from './collapsingHeader';
-import { CollapsingFrame, Counter, useCollapse } from './collapsingHeaderParts';
+import { BackArrow, CollapsingFrame, Counter, MovingTitle, useCollapse } from './collapsingHeaderParts';
 import { CustomText } from './CustomText';
 import { Icon } from './iconNames';
 
@@ -41,7 +41,6 @@ const TAB_STRIP_HEIGHT = 40;
 const SIDE_WIDTH = 70;
 const PICTURE_SIZE = 80;
 const ios = Platform.OS === 'ios';
-const backGlyph = ios ? { name: 'ios-arrow-back', size: 32 } : { name: 'md-arrow-back', size: 24 };
 
 interface TabStripProps {
   elements: readonly string[];
@@ -112,23 +111,8 @@ export function ScrollableHeader({
 
   const bar = (
     <>
-      <TouchableOpacity
-        style={styles.back}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.a11yBack}
-        testID="scrollable-header-back"
-      >
-        <Icon name={backGlyph.name} size={backGlyph.size} color="white" />
-      </TouchableOpacity>
-      <Animated.View
-        testID="scrollable-header-title-block"
-        style={[styles.titleBlock, { transform: [{ translateY: values.titleShift }] }]}
-      >
-        <CustomText style={styles.title} testID="scrollable-header-title">
-          {title}
-        </CustomText>
-      </Animated.View>
+      <BackArrow style={styles.back} onBack={onBack} />
+      <MovingTitle title={title} shift={values.titleShift} blockStyle={styles.titleBlock} textStyle={styles.title} />
       {headerButtonRight ? (
         <TouchableOpacity
           style={styles.end}

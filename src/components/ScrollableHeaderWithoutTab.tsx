@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Images, Strings } from '../resources';
 import { PLAIN_METRICS } from './collapsingHeader';
-import { CollapsingFrame, Counter, useCollapse } from './collapsingHeaderParts';
-import { CustomText } from './CustomText';
+import { BACK_GLYPH, BackArrow, CollapsingFrame, Counter, MovingTitle, useCollapse } from './collapsingHeaderParts';
 import { Icon } from './iconNames';
 
 export interface ScrollableHeaderWithoutTabProps {
@@ -29,7 +28,6 @@ export interface ScrollableHeaderWithoutTabProps {
 
 const { headerHeight, barHeight } = PLAIN_METRICS;
 const ios = Platform.OS === 'ios';
-const backGlyph = ios ? { name: 'ios-arrow-back', size: 32 } : { name: 'md-arrow-back', size: 24 };
 const sidePadding = ios ? 10 : 20;
 const PICTURE_SIZE = 80;
 
@@ -67,23 +65,8 @@ export function ScrollableHeaderWithoutTab({
 
   const bar = (
     <>
-      <TouchableOpacity
-        style={styles.side}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.a11yBack}
-        testID="scrollable-header-back"
-      >
-        <Icon name={backGlyph.name} size={backGlyph.size} color="white" />
-      </TouchableOpacity>
-      <Animated.View
-        testID="scrollable-header-title-block"
-        style={[styles.titleBlock, { transform: [{ translateY: values.titleShift }] }]}
-      >
-        <CustomText style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="scrollable-header-title">
-          {title}
-        </CustomText>
-      </Animated.View>
+      <BackArrow style={styles.side} onBack={onBack} />
+      <MovingTitle title={title} shift={values.titleShift} blockStyle={styles.titleBlock} textStyle={styles.title} oneLine />
       {/* As wide as the back button even when empty, so the title stays in the middle. */}
       <View style={styles.side} testID="scrollable-header-end">
         {incomingCompetition ? (
@@ -135,7 +118,7 @@ const styles = StyleSheet.create({
   side: {
     paddingTop: 5,
     paddingHorizontal: sidePadding,
-    minWidth: backGlyph.size + 2 * sidePadding,
+    minWidth: BACK_GLYPH.size + 2 * sidePadding,
     alignItems: 'center',
   },
   titleBlock: { flex: 1, marginTop: ios ? 0 : 24 },

@@ -5,16 +5,50 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
+  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../resources';
+import { Colors, Strings } from '../resources';
 import { collapseValues, trackScroll, type CollapseValues, type HeaderMetrics } from './collapsingHeader';
 import { CustomText } from './CustomText';
+import { Icon } from './iconNames';
 
 // Pieces both collapsing headers draw the same way.
+
+/** The bar's back arrow, as each platform draws it. */
+export const BACK_GLYPH = Platform.OS === 'ios' ? { name: 'ios-arrow-back', size: 32 } : { name: 'md-arrow-back', size: 24 };
+
+/** The white back arrow at the start of the bar. */
+export function BackArrow({ style, onBack }: { style: StyleProp<ViewStyle>; onBack?: () => void }) {
+  return (
+    <TouchableOpacity style={style} onPress={onBack} accessibilityRole="button" accessibilityLabel={Strings.a11yBack} testID="scrollable-header-back">
+      <Icon name={BACK_GLYPH.name} size={BACK_GLYPH.size} color="white" />
+    </TouchableOpacity>
+  );
+}
+
+/** The title in the middle of the bar, moved by the title's shift. */
+export function MovingTitle(props: {
+  title: string;
+  shift: CollapseValues['titleShift'];
+  blockStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  /** one line cut with an ellipsis; absent: as many lines as it takes */
+  oneLine?: boolean;
+}) {
+  const { title, shift, blockStyle, textStyle, oneLine } = props;
+  return (
+    <Animated.View testID="scrollable-header-title-block" style={[blockStyle, { transform: [{ translateY: shift }] }]}>
+      <CustomText style={textStyle} testID="scrollable-header-title" {...(oneLine ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}>
+        {title}
+      </CustomText>
+    </Animated.View>
+  );
+}
 
 /** The body's scroll offset, the values that follow it and the handler that feeds it. */
 export function useCollapse(distance: number) {
