@@ -224,6 +224,27 @@ describe('AddPlayer', () => {
     expect(searches()).toHaveLength(2);
   });
 
+  it('keeps the height it measured while the list draws new rows', async () => {
+    await openWith(serverPlayers(10));
+    const list = () => screen.getByTestId('add-player-list');
+    mock.resetHandlers();
+    listOp().reply(200, serverPlayers(10, 11));
+    await act(async () => {
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 1000 } } });
+      fireEvent(list(), 'contentSizeChange', 400, 800);
+      await flush();
+    });
+    // twenty rows drawn, the list's height unchanged: the content now ends 300 below it, within
+    // half its height, so the page after follows without a new layout
+    mock.resetHandlers();
+    listOp().reply(200, serverPlayers(2, 21));
+    await act(async () => {
+      fireEvent(list(), 'contentSizeChange', 400, 1300);
+      await flush();
+    });
+    expect(searches()).toEqual(['page=0&teamId=t1&search=', 'page=1&teamId=t1&search=', 'page=2&teamId=t1&search=']);
+  });
+
   it('asks for no page while the first page is loading', async () => {
     const release = holdReply(listOp(), 200, serverPlayers(10));
     renderAddPlayer({ slice: { players: serverPlayers(10), allPlayers: serverPlayers(10), stopped: false } });

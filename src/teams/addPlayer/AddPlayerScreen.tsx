@@ -105,9 +105,11 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
     askNearTheEnd();
   };
   // The list gives way to the big spinner or the offline view; drawn again, it starts at the top.
-  const listGone = (list: FlatList<PlayerSummary> | null) => {
+  // Kept for the whole visit: a new callback on each drawing would be called with null each time,
+  // forgetting the list's height, which only a new layout measures again.
+  const listGone = useCallback((list: FlatList<PlayerSummary> | null) => {
     if (!list) measured.current = { visible: 0, content: 0, offset: 0 };
-  };
+  }, []);
 
   const open = useCallback((player: PlayerSummary) => go(navigation, Divers.screenPlayer, { player }), [navigation]);
   const invite = useCallback(
