@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Images, Strings } from '@/resources';
+import { Colors, Strings } from '@/resources';
 import type { PlayerSummary } from '@/teams/addPlayer/types';
-import { URL_IMAGE_PLAYER } from '@/utils/settings';
 import { ButtonLoading } from './ButtonLoading';
 import { CustomText } from './CustomText';
+import { playerPictureSource } from '@/utils/playerPicture';
 
 export interface ItemAddPlayerProps {
   data: PlayerSummary;
@@ -33,7 +33,7 @@ function ItemAddPlayerRow({ data, language, onPressPlayer, onInvitePlayer }: Ite
     const frame = requestAnimationFrame(() => setDrawn(true));
     return () => cancelAnimationFrame(frame);
   }, [drawn]);
-  const picture = data.picture ? { uri: `${URL_IMAGE_PLAYER}/${data.picture}` } : Images.user;
+  const picture = playerPictureSource(data.picture);
 
   return (
     <View testID="item-add-player" style={[styles.row, { flexDirection: direction }]}>

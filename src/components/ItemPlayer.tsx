@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, GestureResponderEvent, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Images, Strings } from '@/resources';
+import { Colors, Strings } from '@/resources';
 import { mediumDate } from '@/utils/dates';
-import { URL_IMAGE_PLAYER } from '@/utils/settings';
 import { CustomText } from './CustomText';
 import { Icon } from './iconNames';
 import { SwipeRow } from './SwipeRow';
+import { playerPictureSource } from '@/utils/playerPicture';
 
 export interface ItemPlayerProps {
   item?: { name?: string; picture?: string | null } | null;
@@ -33,7 +33,7 @@ function ItemPlayerRow(props: ItemPlayerProps) {
   const direction = rtl ? 'row-reverse' : 'row';
   const isText = type === 'text';
   const joined = joiningDate ? mediumDate(joiningDate) : '';
-  const picture = item?.picture ? { uri: `${URL_IMAGE_PLAYER}/${item.picture}` } : Images.user;
+  const picture = playerPictureSource(item?.picture);
 
   // In the browser the swipe does not cancel the row's press as a phone's gesture system does:
   // a press released well aside from where it began uncovered the delete button, it is no tap.

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { UserProfile } from '@/accounts/profile/types';
-import { Images, Strings } from '@/resources';
+import { Strings } from '@/resources';
 import { dayjs } from '@/utils/dates';
-import { URL_IMAGE_PLAYER } from '@/utils/settings';
+import { playerPictureSource } from '@/utils/playerPicture';
 
 // What the player page writes for each field of a profile: "-" for whatever is missing.
 
@@ -30,7 +30,7 @@ export function playerTitle(player: UserProfile | null): string {
 }
 
 export function playerPicture(player: UserProfile | null): ImageSourcePropType {
-  return player?.picture ? { uri: `${URL_IMAGE_PLAYER}/${player.picture}` } : Images.user;
+  return playerPictureSource(player?.picture);
 }
 
 /** The card's four rows: label, then value. */

@@ -2,16 +2,16 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { ButtonCard } from '@/components';
 import { RequestCard } from '@/components/RequestCard';
-import { Divers, Images, Strings } from '@/resources';
+import { Divers, Strings } from '@/resources';
 import { useAppSelector } from '@/app/hooks';
 import { go, type Navigates } from '@/navigation/navigationRef';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { mediumDate } from '@/utils/dates';
-import { URL_IMAGE_PLAYER } from '@/utils/settings';
 import { getTeamRequestMessage } from '../../teamLists';
 import { teamApprovePlayer, teamChangeViewedRequest, teamDisapprovePlayer, teamGetListRequests } from '../teamActions';
 import type { JoinRequest } from '../types';
 import { ListState, alertFailure, tabListProps, useTeamTab } from './tabParts';
+import { playerPictureSource } from '@/utils/playerPicture';
 
 // Requests to join the team, handled and unhandled alike. Only the captain answers them; any
 // member can open a requester's page, which marks the request viewed.
@@ -41,7 +41,7 @@ export default function TeamRequests() {
     const { player } = item;
     return (
       <RequestCard
-        picture={player?.picture ? { uri: `${URL_IMAGE_PLAYER}/${player.picture}` } : Images.user}
+        picture={playerPictureSource(player?.picture)}
         title={player ? `${player.firstname} ${player.lastname}` : undefined}
         text={isCaptain ? Strings.teamAskToJoin : getTeamRequestMessage(item.status, team?.name)}
         date={mediumDate(item.createdAt)}
