@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, Strings } from '@/resources';
+import { playerPictureSource } from '@/utils/playerPicture';
 import type { PlayerSummary } from '@/teams/addPlayer/types';
 import { ButtonLoading } from './ButtonLoading';
 import { CustomText } from './CustomText';
-import { playerPictureSource } from '@/utils/playerPicture';
 
 export interface ItemAddPlayerProps {
   data: PlayerSummary;

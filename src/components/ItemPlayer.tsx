@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, GestureResponderEvent, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, Strings } from '@/resources';
+import { playerPictureSource } from '@/utils/playerPicture';
 import { mediumDate } from '@/utils/dates';
 import { CustomText } from './CustomText';
 import { Icon } from './iconNames';
 import { SwipeRow } from './SwipeRow';
-import { playerPictureSource } from '@/utils/playerPicture';
 
 export interface ItemPlayerProps {
   item?: { name?: string; picture?: string | null } | null;
