@@ -4,7 +4,7 @@ import { Divers, Strings, type StringKey } from '@/resources';
 import { noHeader, sharedHeader } from '@/navigation/headerOptions';
 import { placeholder } from '@/navigation/PlaceholderScreen';
 import { transitionOptions } from '@/navigation/transitions';
-import { createTableStack, type RouteOptions, type RouteTable } from '@/navigation/routeTable';
+import { createTableStack, lazyScreen, type RouteOptions, type RouteTable } from '@/navigation/routeTable';
 import type { AuthStackParamList } from '@/navigation/types';
 import IntroScreen from './intro/IntroScreen';
 import WelcomeScreen from './welcome/WelcomeScreen';
@@ -13,21 +13,22 @@ import SignInScreen from './signIn/SignInScreen';
 const titled = (key: StringKey): RouteOptions<unknown> => () => ({ ...sharedHeader, title: Strings[key] });
 const hidden: RouteOptions<unknown> = () => noHeader;
 
-// The signed-out stack. Its screens come with the first load: they are what a visitor sees first.
+// The signed-out stack. The screens a visitor sees first come with the first load; the forms
+// opened from them are loaded when first opened.
 export const authRoutes = {
   Intro: { screen: IntroScreen, options: hidden },
   AppOpen: { screen: WelcomeScreen, options: hidden },
   SignIn: { screen: SignInScreen, options: hidden },
-  SignUp: { screen: placeholder('createAccount'), options: hidden },
+  SignUp: { screen: lazyScreen(() => import('./signUp/SignUpScreen')), options: hidden },
   Filter: {
     screen: placeholder('filter'),
     options: () => ({ ...sharedHeader, title: Strings.filter, headerLeft: () => createElement(View) }),
   },
-  TermsAndConditions: { screen: placeholder('termsAndConditions'), options: titled('termsAndConditions') },
+  TermsAndConditions: { screen: lazyScreen(() => import('./signUp/TermsScreen')), options: titled('termsAndConditions') },
   Country: { screen: placeholder('countryHeaderName'), options: titled('countryHeaderName') },
   City: { screen: placeholder('cityHeaderName'), options: titled('cityHeaderName') },
-  ForgetPassword: { screen: placeholder('forgotPassword'), options: titled('forgotPassword') },
-  JoinTeam: { screen: placeholder(), options: hidden },
+  ForgetPassword: { screen: lazyScreen(() => import('./forgetPassword/ForgetPasswordScreen')), options: titled('forgotPassword') },
+  JoinTeam: { screen: lazyScreen(() => import('./joinTeam/JoinTeamScreen')), options: hidden },
 } satisfies RouteTable<AuthStackParamList>;
 
 const HONOURED = [Divers.transitionTopToBottom];

@@ -30,6 +30,9 @@ jest.mock('@/teams/teamSettings/TeamSettingsScreen', () => mockScreen('screen-Te
 jest.mock('@/teams/updateProfileTeam/TeamUpdateScreen', () => mockScreen('screen-TeamUpdate'));
 jest.mock('@/teams/playerDetails/PlayerScreen', () => mockScreen('screen-Player'));
 jest.mock('@/teams/addPlayer/AddPlayerScreen', () => mockScreen('screen-AddPlayer'));
+jest.mock('@/accounts/profile/ProfileUpdateScreen', () => mockScreen('screen-ProfileUpdate'));
+jest.mock('@/accounts/changePassword/ChangePasswordScreen', () => mockScreen('screen-ChangePassword'));
+jest.mock('@/accounts/changeLanguage/ChangeLanguageScreen', () => mockScreen('screen-ChangeLanguage'));
 
 const renderMainStack = () => renderNavigator<MainStackParamList>(MainStack).ref;
 

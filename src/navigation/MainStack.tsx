@@ -109,13 +109,13 @@ export const mainRoutes = {
     screen: lazyScreen(() => import('@/accounts/profileSettings/ProfileSettingsScreen')),
     options: titled(flatHeader, 'profileMenu'),
   },
-  ProfileUpdate: { screen: placeholder('editProfile'), options: titled(flatHeader, 'editProfile') },
-  ChangePassword: { screen: placeholder('changePassword'), options: titled(flatHeader, 'changePassword') },
+  ProfileUpdate: { screen: lazyScreen(() => import('@/accounts/profile/ProfileUpdateScreen')), options: titled(flatHeader, 'editProfile') },
+  ChangePassword: { screen: lazyScreen(() => import('@/accounts/changePassword/ChangePasswordScreen')), options: titled(flatHeader, 'changePassword') },
   TabRequests: { screen: placeholder('myTeamsRequests'), options: titled(flatHeader, 'myTeamsRequests') },
   TabInvitations: { screen: placeholder('profileMyInvitations'), options: titled(flatHeader, 'profileMyInvitations') },
   TabPersonalHistory: { screen: placeholder('profilePersonalHistory'), options: titled(flatHeader, 'profilePersonalHistory') },
   Annoncements: { screen: placeholder('profileMyAnnouncements'), options: titled(flatHeader, 'profileMyAnnouncements') },
-  ChangeLanguage: { screen: placeholder('changeLanguage'), options: titled(flatHeader, 'changeLanguage') },
+  ChangeLanguage: { screen: lazyScreen(() => import('@/accounts/changeLanguage/ChangeLanguageScreen')), options: titled(flatHeader, 'changeLanguage') },
 } satisfies RouteTable<MainStackParamList>;
 
 const HONOURED = [Divers.transitionTopToBottom, Divers.transitionLeftToRight];
