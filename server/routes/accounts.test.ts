@@ -1,9 +1,19 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { nodeFetch, startServer, type Running } from '../testing/kit';
+
+// Pictures saved by these tests go to a folder of their own, never into the demo's.
+let publicRoot: string;
+beforeAll(() => {
+  publicRoot = mkdtempSync(path.join(os.tmpdir(), 'fieldora-accounts-'));
+});
+afterAll(() => rmSync(publicRoot, { recursive: true, force: true }));
 
 let s: Running;
 beforeEach(async () => {
-  s = await startServer();
+  s = await startServer({ publicRoot });
 });
 afterEach(() => s.api.close());
 
