@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, CustomText, Input } from '@/components';
+import { PanelHeading, lift, panelMove } from '@/components/panelMotion';
 import { Icon } from '@/components/iconNames';
 import type { PickedPicture } from '@/accounts/profile/types';
 import { Colors, Height, Images, Strings, Width } from '@/resources';
@@ -94,22 +95,16 @@ const CREATE_CHOSEN: Pose = {
 
 const HEIGHTS: readonly Key[] = ['joinHeight', 'createHeight'];
 const FADES: readonly Key[] = ['joinTitleFade', 'joinNoteFade', 'createTitleFade', 'createNoteFade'];
-// Heights are layout and cannot leave the JavaScript thread; the rest can on a phone.
-const nativeDriver = Platform.OS !== 'web';
 
 /** The animations that carry every value to `pose`, all started together. */
 function moves(values: Record<Key, Animated.Value>, pose: Pose, chosen: 'join' | 'create'): Animated.CompositeAnimation[] {
   return (Object.keys(pose) as Key[]).map((key) => {
+    // Heights are layout and cannot leave the JavaScript thread.
     if (HEIGHTS.includes(key)) {
       return Animated.spring(values[key], { toValue: pose[key] * Height, useNativeDriver: false });
     }
-    const duration = chosen === 'create' && key === 'joinPicture' ? 200 : 300;
-    return Animated.timing(values[key], {
-      toValue: pose[key],
-      duration,
-      useNativeDriver: nativeDriver,
-      ...(FADES.includes(key) ? { easing: Easing.linear } : null),
-    });
+    const duration = chosen === 'create' && key === 'joinPicture' ? 200 : undefined;
+    return panelMove(values[key], pose[key], { fade: FADES.includes(key), duration });
   });
 }
 
@@ -117,38 +112,6 @@ function startValues(): Record<Key, Animated.Value> {
   const made = {} as Record<Key, Animated.Value>;
   for (const key of Object.keys(START) as Key[]) made[key] = new Animated.Value(HEIGHTS.includes(key) ? START[key] * Height : START[key]);
   return made;
-}
-
-const fadeOpacity = (fade: Animated.Value) => fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 0] });
-const lift = (offset: Animated.Value) => ({ transform: [{ translateY: offset }] });
-
-interface PanelHeadingProps {
-  title: string;
-  note: string;
-  titleColor: string;
-  noteColor: string;
-  titleFade: Animated.Value;
-  titleOffset: Animated.Value;
-  noteFade: Animated.Value;
-  noteOffset: Animated.Value;
-  onPress: () => void;
-  testID: string;
-}
-
-// A panel's title, which also chooses the panel, and its note, each fading and moving on its own.
-function PanelHeading(props: PanelHeadingProps) {
-  return (
-    <>
-      <Animated.View style={[lift(props.titleOffset), { opacity: fadeOpacity(props.titleFade) }]}>
-        <Pressable onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
-          <CustomText style={[styles.title, { color: props.titleColor }]}>{props.title}</CustomText>
-        </Pressable>
-      </Animated.View>
-      <Animated.View style={[lift(props.noteOffset), { opacity: fadeOpacity(props.noteFade) }]}>
-        <CustomText style={[styles.note, { color: props.noteColor }]}>{props.note}</CustomText>
-      </Animated.View>
-    </>
-  );
 }
 
 // The two panels of the join-or-create screen. Choosing one grows it, shows its form and enables
@@ -195,6 +158,7 @@ export function JoinCreateTeamView(props: JoinCreateTeamViewProps) {
               title={Strings.joinCreateTeamTitleJoin}
               note={Strings.joinCreateTeamNoteJoin}
               titleColor={Colors.colorPrimary}
+              // on white the note takes the darker grey: the light one is too faint to read there
               noteColor={Colors.colorGreyDark}
               titleFade={v.joinTitleFade}
               titleOffset={v.joinTitleOffset}
@@ -323,9 +287,6 @@ const styles = StyleSheet.create({
   createPanel: { backgroundColor: Colors.colorPrimary },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 120, height: 120, marginBottom: 16 },
-  title: { fontSize: 20, fontWeight: '900', marginBottom: 16, textAlign: 'center' },
-  // on white the note takes the darker grey: the light one is too faint to read there
-  note: { fontSize: 18, textAlign: 'center' },
   form: {
     position: 'absolute',
     top: Height * 0.35,
