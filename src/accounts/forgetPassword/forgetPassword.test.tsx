@@ -136,7 +136,7 @@ describe('ForgetPasswordScreen', () => {
     expect(store.getState().forgetPassword.loading).toBe(false);
   });
 
-  it.each([
+  it.each<[string, 'left' | 'right']>([
     ['EN', 'left'],
     ['AR', 'right'],
   ])('in %s aligns the text and the field to the %s', (language, align) => {
