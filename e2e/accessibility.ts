@@ -46,6 +46,7 @@ export const knownContrasts: KnownContrast[] = [
     ratio: 2.31,
   },
   { what: 'the green "Approved" word of an opened request', within: ['request-status'], fg: '#1eb68d', bg: '#ffffff', ratio: 2.58 },
+  { what: 'blue "Done" on the grey bar of the date sheet', within: ['date-picker-done'], fg: '#2196f3', bg: '#e9e9ef', ratio: 2.58 },
 ];
 
 export interface ViolationNode {

@@ -24,6 +24,8 @@ export interface SentRequest {
 export interface StartOptions {
   seedFile?: string;
   locale?: string;
+  // The browser's time zone (an IANA name such as "America/Bogota"); the machine's when absent.
+  timezoneId?: string;
   storage?: Record<string, string>;
   path?: string;
   // Console errors that the test expects (the browser reports each reply outside 2xx as one).
@@ -65,6 +67,7 @@ export async function startApp(options: StartOptions = {}) {
 
   const context: BrowserContext = await (await getBrowser()).newContext({
     locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId,
     viewport: { width: 390, height: 844 },
     hasTouch: options.hasTouch ?? false,
   });

@@ -15,6 +15,8 @@ export { ItemAddPlayer, type ItemAddPlayerProps } from './ItemAddPlayer';
 export { SearchInput } from './SearchInput';
 export { SyncConnection } from './SyncConnection';
 export { ModalPicture, type ModalPictureProps } from './ModalPicture';
+// Chosen by file name: the browser build takes DatePicker.web.tsx and never loads the native picker.
+export { DatePicker, hasDateDialog, openDateDialog, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export { ContainerModal } from './ContainerModal';
 export { TeamFound } from './TeamFound';
 export { ImageStrip } from './ImageStrip';

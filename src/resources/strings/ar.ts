@@ -479,6 +479,7 @@ export const ar: StringTable = {
   a11yRefuse: "رفض",
   a11yRemovePlayer: "إزالة من الفريق",
   a11yChangeEmblem: 'تغيير شعار الفريق',
+  a11yChangePicture: 'تغيير صورتك',
   a11yCaptain: "القائد",
   a11yPrevious: "السابق",
   a11yNext: "التالي",

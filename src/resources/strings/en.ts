@@ -483,6 +483,7 @@ export const en = {
   a11yRefuse: "Refuse",
   a11yRemovePlayer: "Remove from the team",
   a11yChangeEmblem: "Change the team's emblem",
+  a11yChangePicture: "Change your picture",
   a11yCaptain: "Captain",
   a11yPrevious: "Previous",
   a11yNext: "Next",

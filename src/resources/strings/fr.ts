@@ -484,6 +484,7 @@ export const fr: StringTable = {
   a11yRefuse: "Refuser",
   a11yRemovePlayer: "Retirer de l'équipe",
   a11yChangeEmblem: "Changer l'emblème de l'équipe",
+  a11yChangePicture: "Changer votre photo",
   a11yCaptain: "Capitaine",
   a11yPrevious: "Précédent",
   a11yNext: "Suivant",
