@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
-import { ButtonLoading, CustomText } from '@/components';
+import { CustomText } from '@/components';
+import { SaveChangesButton } from '../SaveChangesButton';
 import { switchTo } from '@/navigation/navigationRef';
-import { Colors, Divers, Strings, Width, type StringKey } from '@/resources';
+import { Colors, Divers, Strings, type StringKey } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import {
   changeLanguageChangeLanguage,
@@ -80,21 +81,7 @@ export default function ChangeLanguageScreen() {
         ))}
       </View>
       <View style={styles.save}>
-        <ButtonLoading
-          title={Strings.saveChanges}
-          loading={loading}
-          onPress={save}
-          width={Width - 32}
-          height={46}
-          borderRadius={40}
-          borderWidth={1.5}
-          borderColor={Colors.colorPrimary}
-          backgroundColor={Colors.white}
-          titleColor={Colors.colorPrimary}
-          titleFontSize={16}
-          activityIndicatorColor={Colors.colorPrimary}
-          testID="change-language-save"
-        />
+        <SaveChangesButton loading={loading} onPress={save} testID="change-language-save" />
       </View>
     </View>
   );

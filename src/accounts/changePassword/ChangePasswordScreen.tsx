@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { ButtonLoading, Input } from '@/components';
+import { Input } from '@/components';
+import { SaveChangesButton } from '../SaveChangesButton';
 import type { MainScreenProps } from '@/navigation/types';
-import { Colors, Divers, Strings, Width, type StringKey } from '@/resources';
+import { Colors, Divers, Strings, type StringKey } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { changePasswordInitialState, changePasswordSaveChanges, changePasswordTextChanged } from './changePasswordActions';
 import type { ChangePasswordField } from './changePasswordReducer';
@@ -70,21 +71,7 @@ export default function ChangePasswordScreen({ navigation }: MainScreenProps<'Ch
         />
       ))}
       <View style={styles.save}>
-        <ButtonLoading
-          title={Strings.saveChanges}
-          loading={form.loading}
-          onPress={save}
-          width={Width - 32}
-          height={46}
-          borderRadius={40}
-          borderWidth={1.5}
-          borderColor={Colors.colorPrimary}
-          backgroundColor={Colors.white}
-          titleColor={Colors.colorPrimary}
-          titleFontSize={16}
-          activityIndicatorColor={Colors.colorPrimary}
-          testID="change-password-save"
-        />
+        <SaveChangesButton loading={form.loading} onPress={save} testID="change-password-save" />
       </View>
     </ScrollView>
   );
