@@ -10,7 +10,7 @@ import { Colors, Divers, Images, Strings } from '@/resources';
 import type { PhoneCountry } from '@/utils/countries';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { picturePreview } from '@/utils/picture';
-import { URL_IMAGE_PLAYER } from '@/utils/settings';
+import { playerPictureAddress, playerPictureSource } from '@/utils/playerPicture';
 import { birthdayFromPicked, birthdayPickerValue, birthdayText, isSameDay } from './birthday';
 import {
   updateProfileChangeModal,
@@ -27,7 +27,7 @@ import type { PickedPicture } from './types';
 /** What the band shows: a picture picked here, else the stored one, else the edit-profile drawing. */
 function pictureSource(picture: ProfileState['picture']): ImageSourcePropType {
   if (picture && typeof picture === 'object') return { uri: picturePreview(picture) ?? '' };
-  return picture ? { uri: `${URL_IMAGE_PLAYER}/${picture}` } : Images.editProfile;
+  return playerPictureSource(picture, Images.editProfile);
 }
 
 const capitalized = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase());
@@ -85,7 +85,7 @@ export default function ProfileUpdateScreen({ navigation }: MainScreenProps<'Pro
   // "See" shows what the server keeps, not a picture picked in this visit.
   const seePicture = () => {
     closePictureSheet();
-    const stored = userDetail.picture ? `${URL_IMAGE_PLAYER}/${userDetail.picture}` : Images.user;
+    const stored = userDetail.picture ? playerPictureAddress(userDetail.picture) : Images.user;
     go(navigation, Divers.screenViewPicture, { picture: stored, transition: Divers.transitionTopToBottom });
   };
 
