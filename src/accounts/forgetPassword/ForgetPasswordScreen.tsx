@@ -5,6 +5,7 @@ import { Button, CustomText, Input, Loading } from '@/components';
 import { Colors, Divers, Strings, Width } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { forgetPasswordConfirm, forgetPasswordEmailChanged, forgetPasswordInitialState } from './forgetPasswordActions';
+import { roundedField } from '../roundedField';
 
 const showSuccess = () => DropDownHolder.alert(Divers.success, Strings.success, Strings.forgotPasswordMsgSuccess);
 const showError = (message: string) => DropDownHolder.alert(Divers.error, Strings.warning, message);
@@ -31,8 +32,8 @@ export default function ForgetPasswordScreen() {
         keyboardType="email-address"
         autoComplete="email"
         language={language}
-        containerInputStyle={styles.field}
-        styleTextInput={styles.fieldText}
+        containerInputStyle={[roundedField.frame, styles.field]}
+        styleTextInput={roundedField.text}
         accessibilityLabel={Strings.signInEmail}
         testID="forget-password-email"
       />
@@ -56,14 +57,6 @@ export default function ForgetPasswordScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   title: { fontSize: 16, color: Colors.black, margin: 16 },
-  field: {
-    borderBottomWidth: 0,
-    backgroundColor: Colors.colorGreyLight,
-    borderRadius: 25,
-    paddingHorizontal: 16,
-    minHeight: 48,
-    marginHorizontal: 16,
-  },
-  fieldText: { color: Colors.colorPrimary },
+  field: { marginHorizontal: 16 },
   action: { marginTop: 25, alignItems: 'center' },
 });

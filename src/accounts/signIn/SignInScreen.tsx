@@ -8,6 +8,7 @@ import { DropDownHolder } from '../../utils/dropDownHolder';
 import { enterWithUser } from '../session';
 import { Container } from './Container';
 import { signInEmailChanged, signInInitialState, signInLoginUser, signInPasswordChanged } from './signInActions';
+import { roundedField } from '../roundedField';
 
 export const SIGN_IN_DELAY_MS = 500;
 
@@ -51,8 +52,8 @@ export default function SignInScreen({ navigation }: { navigation: NavigationPro
             placeholder={Strings.signInEmail}
             keyboardType="email-address"
             language={language}
-            containerInputStyle={styles.field}
-            styleTextInput={styles.fieldText}
+            containerInputStyle={[roundedField.frame, styles.field]}
+            styleTextInput={roundedField.text}
             testID="sign-in-email"
           />
           <Input
@@ -61,8 +62,8 @@ export default function SignInScreen({ navigation }: { navigation: NavigationPro
             placeholder={Strings.signInPassword}
             secureTextEntry
             language={language}
-            containerInputStyle={styles.field}
-            styleTextInput={styles.fieldText}
+            containerInputStyle={[roundedField.frame, styles.field]}
+            styleTextInput={roundedField.text}
             testID="sign-in-password"
           />
           <TouchableOpacity style={styles.forgot} onPress={() => navigation.navigate(Divers.screenForgetPassword)}>
@@ -102,15 +103,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 36, color: Colors.colorRedLight },
   note: { color: Colors.colorGreyDark, fontWeight: 'normal', marginTop: 8 },
   body: { justifyContent: 'center' },
-  field: {
-    borderBottomWidth: 0,
-    backgroundColor: Colors.colorGreyLight,
-    borderRadius: 25,
-    paddingHorizontal: 16,
-    minHeight: 48,
-    marginVertical: 6,
-  },
-  fieldText: { color: Colors.colorPrimary },
+  field: { marginVertical: 6 },
   forgot: { alignSelf: 'flex-end', marginTop: 8 },
   forgotText: { fontSize: 14, color: Colors.colorPrimary },
   footer: { justifyContent: 'flex-end', alignItems: 'center' },

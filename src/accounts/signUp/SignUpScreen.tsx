@@ -16,6 +16,7 @@ import {
   signUpTextChanged,
 } from './signUpActions';
 import type { PhoneCountry } from './types';
+import { roundedField } from '../roundedField';
 
 type TextField = 'firstName' | 'lastName' | 'email' | 'phoneNumber' | 'password' | 'confirmPassword';
 
@@ -99,8 +100,8 @@ export default function SignUpScreen({ navigation }: { navigation: NavigationPro
               // the lighter grey would be too faint to read on the field's background
               placeholderTextColor={Colors.colorGreyDark}
               language={language}
-              containerInputStyle={styles.field}
-              styleTextInput={styles.fieldText}
+              containerInputStyle={[roundedField.frame, styles.field]}
+              styleTextInput={roundedField.text}
               testID={testID}
               {...extra}
               {...phone(name)}
@@ -135,14 +136,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 36, color: Colors.colorRedLight },
   note: { color: Colors.colorGreyDark, fontWeight: 'normal', marginTop: 8 },
   body: { marginTop: 24 },
-  field: {
-    borderBottomWidth: 0,
-    backgroundColor: Colors.colorGreyLight,
-    borderRadius: 25,
-    paddingHorizontal: 16,
-    minHeight: 48,
-    marginVertical: 6,
-  },
-  fieldText: { color: Colors.colorPrimary },
+  field: { marginVertical: 6 },
   footer: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
 });
