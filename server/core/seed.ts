@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { SeedSession, SeedUser } from '../routes/accounts';
 import { COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition } from '../routes/competitions';
+import type { SeedCity, SeedCountry, SeedMatch, SeedMatchInvitation, SeedMatchRequest } from '../routes/matches';
 import type { SeedNotification } from '../routes/notifications';
+import type { SeedPost } from '../routes/posts';
 import type { SeedFormerMembership, SeedJoinRequest, SeedMembership, SeedTeam, SeedTeamInvitation, SeedTrophy } from '../routes/teams';
 import { hashPassword, isPasswordHash } from './passwords';
 
@@ -17,6 +19,12 @@ export interface Db {
   notifications: SeedNotification[];
   trophies: SeedTrophy[];
   competitions: SeedCompetition[];
+  countries: SeedCountry[];
+  cities: SeedCity[];
+  matches: SeedMatch[];
+  matchRequests: SeedMatchRequest[];
+  matchInvitations: SeedMatchInvitation[];
+  posts: SeedPost[];
 }
 
 /** A fixture: the records, and the sessions that are already signed in. */
@@ -24,10 +32,22 @@ export interface Seed extends Db {
   sessions: SeedSession[];
 }
 
-const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'sessions'];
+const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'countries', 'cities', 'matches', 'matchRequests', 'matchInvitations', 'posts', 'sessions'];
 
 /** Lists a fixture may leave out: they start empty. */
-const OPTIONAL_LISTS = { sessions: [], trophies: [], competitions: [], formerMemberships: [], teamInvitations: [] };
+const OPTIONAL_LISTS = {
+  sessions: [],
+  trophies: [],
+  competitions: [],
+  formerMemberships: [],
+  teamInvitations: [],
+  countries: [],
+  cities: [],
+  matches: [],
+  matchRequests: [],
+  matchInvitations: [],
+  posts: [],
+};
 
 const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
 

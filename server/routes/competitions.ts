@@ -25,4 +25,9 @@ export interface SeedCompetition {
   endRequest: string;
   /** The teams taking part, by identifier. */
   teams: string[];
+  /** Where it is played, when it has one place; the feed filter narrows by these. */
+  countryId?: number | null;
+  cityId?: number | null;
+  /** Words the feed filter offers for it. */
+  tags?: string[];
 }

@@ -3,6 +3,7 @@ import type { Routes } from '../core/operations';
 import { accountsRoutes } from './accounts';
 import { notificationsRoutes } from './notifications';
 import { playersRoutes } from './players';
+import { postsRoutes } from './posts';
 import { teamsRoutes } from './teams';
 
 // One handler for every operation of the table: a missing one fails the type-check.
@@ -11,4 +12,5 @@ export const routes: Routes<OpName> = {
   ...teamsRoutes,
   ...playersRoutes,
   ...notificationsRoutes,
+  ...postsRoutes,
 };

@@ -1,6 +1,7 @@
 import { accountsOps } from './accounts';
 import { notificationsOps } from './notifications';
 import { playersOps } from './players';
+import { postsOps } from './posts';
 import { teamsOps } from './teams';
 
 export type { AppQueryOf, BodyOf, Json, OpDef, PathParams, ReplyOf, ServerQueryOf } from './op';
@@ -13,6 +14,7 @@ export const operations = {
   ...teamsOps,
   ...playersOps,
   ...notificationsOps,
+  ...postsOps,
 };
 
 export type Operations = typeof operations;
