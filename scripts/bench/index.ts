@@ -1,8 +1,9 @@
+import { feed } from './feed';
 import { players } from './players';
 import { startup } from './startup';
 
 // The benchmark cases by name; `npm run bench NAME` runs one.
-const cases: Record<string, () => Promise<void>> = { startup, players };
+const cases: Record<string, () => Promise<void>> = { startup, players, feed };
 
 async function main() {
   const names = process.argv.slice(2);

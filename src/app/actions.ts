@@ -15,3 +15,4 @@ export * from '../accounts/joinTeam/joinTeamActions';
 export * from '../accounts/profile/profileActions';
 export * from '../accounts/changePassword/changePasswordActions';
 export * from '../accounts/changeLanguage/changeLanguageActions';
+export * from '../home/home/homeActions';

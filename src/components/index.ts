@@ -14,6 +14,7 @@ export { ItemPlayer } from './ItemPlayer';
 export { ItemAddPlayer, type ItemAddPlayerProps } from './ItemAddPlayer';
 export { SearchInput } from './SearchInput';
 export { SyncConnection } from './SyncConnection';
+export { PullToRefresh } from './PullToRefresh';
 export { ModalPicture, type ModalPictureProps } from './ModalPicture';
 // Chosen by file name: the browser build takes DatePicker.web.tsx and never loads the native picker.
 export { DatePicker, hasDateDialog, openDateDialog, type DatePickerMode, type DatePickerProps } from './DatePicker';

@@ -83,12 +83,14 @@ const slices: SliceCase[] = [
     expected: {
       posts: [],
       error: false,
+      errorMessage: '',
       refreshing: true,
       loading: false,
       page: 0,
       stopped: false,
       isVisible: false,
       match: null,
+      generation: 0,
     },
   },
   {

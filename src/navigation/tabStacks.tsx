@@ -49,7 +49,7 @@ function tabStack<L extends ParamListBase>(table: RouteTable<L>, honoured: reado
 
 const BOTH = [Divers.transitionTopToBottom, Divers.transitionLeftToRight];
 
-export const StackHome = tabStack<HomeStackParamList>({ Home: { screen: placeholder('home'), options: tabHeader(null, false) } }, BOTH);
+export const StackHome = tabStack<HomeStackParamList>({ Home: { screen: lazyScreen(() => import('@/home/home/HomeScreen')), options: tabHeader(null, false) } }, BOTH);
 export const StackGames = tabStack<GamesStackParamList>(
   { TabNavigationGames: { screen: placeholder('myGames'), options: tabHeader('myGames', false) } },
   BOTH,

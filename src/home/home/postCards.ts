@@ -1,0 +1,95 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Images, Strings } from '@/resources';
+import { isMatchInFuture, matchDayMonth, matchWeekday } from '@/utils/matchDates';
+import { URL_IMAGE_COMPETITION, URL_IMAGE_PLAYER, URL_IMAGE_TEAM } from '@/utils/settings';
+import type { SessionUser } from '../../accounts/signIn/types';
+import type { TeamMembership } from '../../teams/myTeams/types';
+import { getPlayersPictures, isMemberOfFriendlyMatch, isMemberOfSingleMatch } from './homeHelpers';
+import type { CompetitionPost, FriendlyMatchPost, SingleMatchPost } from './types';
+
+// What each card shows of a post, for a viewer (null: a guest) at a moment.
+
+export interface Viewer {
+  user: Pick<SessionUser, 'id'> | null;
+  teams: readonly TeamMembership[];
+}
+
+type Place = Pick<SingleMatchPost, 'country' | 'city'>;
+
+/** "City, Country", the country alone, or nothing. */
+export function locationOf({ country, city }: Place): string {
+  if (country && city) return `${city.cityName}, ${country.countryName}`;
+  return country ? country.countryName : '';
+}
+
+const pictureFrom = (folder: string, file: string | null | undefined, fallback: ImageSourcePropType): ImageSourcePropType =>
+  file ? { uri: `${folder}/${file}` } : fallback;
+
+const emptyAsNull = <T,>(status: T | '' | undefined): T | null => (status === '' || status === undefined ? null : status);
+
+const dateLines = (post: { date: string; time: string }, now: Date) => ({
+  day: matchWeekday(post.date),
+  date: matchDayMonth(post.date),
+  time: post.time,
+  showJoinButton: isMatchInFuture(post.date, now),
+});
+
+/** Players beyond the three pictures drawn: "{0} Others", or nothing. */
+export function othersText(count: number): string | undefined {
+  return count > 3 ? Strings.formatString(Strings.competitionTextPlayers, count - 3) : undefined;
+}
+
+export function singleMatchCardProps(post: SingleMatchPost, viewer: Viewer, now: Date) {
+  const approvedList = post.approvedList ?? [];
+  return {
+    avatar: pictureFrom(URL_IMAGE_PLAYER, post.picture, Images.user),
+    fullName: post.name,
+    ...dateLines(post, now),
+    stadium: post.match.stadium,
+    location: locationOf(post),
+    numberApprouved: post.approved,
+    numberParticipating: post.participating,
+    playerIcon: Images.playerIcon,
+    dateIcon: Images.calendarIcon,
+    players: getPlayersPictures(approvedList),
+    defaultImageGroup: Images.user,
+    textPlayers: othersText(approvedList.length),
+    statusMatch: post.match.status,
+    statusJoin: emptyAsNull(post.status),
+    checkJoinSingleMatch: !!viewer.user && isMemberOfSingleMatch(approvedList, viewer.user.id),
+  };
+}
+
+export function friendlyMatchCardProps(post: FriendlyMatchPost, viewer: Viewer, now: Date) {
+  const { team1, team2 } = post.match;
+  const organiser = !!viewer.user && post.user === viewer.user.id;
+  // the viewer's own team that asked stands in for the opponent while none is approved
+  const asked = viewer.user && !organiser ? post.myTeam : undefined;
+  return {
+    teamOneAvatar: pictureFrom(URL_IMAGE_TEAM, team1?.emblem, Images.teamDefault),
+    scoreboardTeamOne: team1?.scoreboard || Strings.scoreboardTeamTwo,
+    teamTwoAvatar: pictureFrom(URL_IMAGE_TEAM, team2?.emblem || asked?.emblem, Images.teamDefault),
+    scoreboardTeamTwo: team2?.scoreboard || asked?.scoreboard || Strings.scoreboardTeamTwo,
+    ...dateLines(post, now),
+    stadium: post.match.stadium,
+    location: locationOf(post),
+    statusJoin: emptyAsNull(post.status),
+    checkJoinFriendlyMatch: !viewer.user || !isMemberOfFriendlyMatch(post.approvedList, viewer.teams),
+    teamPending: organiser ? null : (post.myTeam ?? null),
+    teamApproved: team2 ?? null,
+  };
+}
+
+export function competitionCardProps(post: CompetitionPost) {
+  // drawn with the league picture only for a post typed exactly "league"
+  const fallback = post.type === 'league' ? Images.league : Images.cup;
+  return {
+    avatar: pictureFrom(URL_IMAGE_COMPETITION, post.picture, fallback),
+    fullName: post.competition.name,
+    description: post.competition.description,
+    numberApprouved: post.approved,
+    numberParticipating: post.participating,
+    statusCompetition: post.competition.status,
+    icon: Images.teamIcon,
+  };
+}
