@@ -21,6 +21,8 @@ export interface InputProps extends Omit<TextInputProps, 'onPress' | 'value' | '
   onChangeText?: (text: string) => void;
   placeholder?: string;
   placeholderTextColor?: string;
+  /** the colour of the value (a placeholder keeps its own); absent: black */
+  color?: string;
   disabled?: boolean;
   onPress?: (arg: null) => void;
   colorBorder?: string;
@@ -43,6 +45,7 @@ export function Input(props: InputProps) {
     value,
     onChangeText,
     placeholder,
+    color,
     disabled,
     onPress,
     colorBorder = Colors.colorAccent,
@@ -88,14 +91,14 @@ export function Input(props: InputProps) {
           <CustomText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.text, { color: value ? Colors.black : (fieldProps.placeholderTextColor ?? Colors.colorGrey) }, textPlacement]}
+            style={[styles.text, { color: value ? (color ?? Colors.black) : (fieldProps.placeholderTextColor ?? Colors.colorGrey) }, textPlacement]}
           >
             {value ? value : placeholder}
           </CustomText>
         </TouchableOpacity>
       ) : (
         <TextInput
-          style={[styles.text, styles.fill, styleTextInput, textPlacement]}
+          style={[styles.text, styles.fill, styleTextInput, color ? { color } : null, textPlacement]}
           autoCorrect={false}
           autoCapitalize="none"
           underlineColorAndroid="transparent"

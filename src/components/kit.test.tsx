@@ -179,6 +179,16 @@ describe('Input', () => {
     expect(screen.queryByPlaceholderText('Pick a date')).toBeNull();
   });
 
+  test.each([
+    ['editable, typed text', false, 'Lusail', Colors.colorPrimary],
+    ['tappable, a chosen value', true, 'Doha, Qatar', Colors.colorPrimary],
+    ['tappable, the placeholder stays grey', true, '', Colors.colorGrey],
+  ])('color: %s', (_label, disabled, value, shown) => {
+    render(<Input disabled={disabled} value={value} placeholder="Where" color={Colors.colorPrimary} onPress={jest.fn()} />);
+    const text = disabled ? screen.getByText(value || 'Where') : screen.getByDisplayValue(value);
+    expect(text).toHaveStyle({ color: shown });
+  });
+
   test('tappable: the text part calls onPress with null, the end icon does nothing, the prefix calls onPressIconLeft', async () => {
     const onPress = jest.fn();
     const onPressIconLeft = jest.fn();

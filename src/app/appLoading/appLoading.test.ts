@@ -22,10 +22,15 @@ beforeEach(() => {
 });
 
 describe('appLoading reducer', () => {
-  it('lowers the unread count with no lower bound', () => {
-    const state = reducer(appLoadingInitialState, { type: T.APP_LOADING_CHANGE_NOTIFICATIONS });
-    expect(state.notifications).toBe(-1);
-    expect(appLoadingInitialState.notifications).toBe(0);
+  it.each([
+    [3, 2],
+    [1, 0],
+    [0, 0],
+  ])('lowers an unread count of %i to %i, never below 0', (count, lowered) => {
+    const before = { ...appLoadingInitialState, notifications: count };
+    const state = reducer(before, { type: T.APP_LOADING_CHANGE_NOTIFICATIONS });
+    expect(state.notifications).toBe(lowered);
+    expect(before.notifications).toBe(count);
   });
 
   it('toggles the create sheet', () => {

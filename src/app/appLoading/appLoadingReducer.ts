@@ -57,7 +57,9 @@ export default function appLoadingReducer(
     case T.APP_LOADING_CHANGE_LANGUAGE:
       return { ...state, language: action.payload };
     case T.APP_LOADING_CHANGE_NOTIFICATIONS:
-      return { ...state, notifications: state.notifications - 1 };
+      // One notification read. The count may be older than the list it is read from, so it
+      // stops at 0 rather than going negative.
+      return { ...state, notifications: Math.max(0, state.notifications - 1) };
     case T.MAIN_MODAL_CHANGE_VISIBILITY:
       return { ...state, isVisible: !state.isVisible };
     case T.APP_INITIAL_STATE:

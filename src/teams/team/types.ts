@@ -1,3 +1,5 @@
+import type { TeamRecord } from '../myTeams/types';
+
 // Records of the team page.
 
 export interface PlayerRef {
@@ -20,15 +22,30 @@ export interface SquadMember {
 
 export type JoinRequestStatus = 'Pending' | 'Approved' | 'Disapproved';
 
-export interface JoinRequest {
+interface RequestFields {
   _id: string;
-  player: PlayerRef;
   status: JoinRequestStatus | string;
   viewed: boolean;
   createdAt: string;
   /** client only: an approval or refusal is under way */
   loading?: boolean;
 }
+
+/** The asker of most requests: a player (a team's requests; a single match's requests and invitations). */
+export interface PlayerAsks {
+  player: PlayerRef;
+}
+
+/** The asker of a team-against-team match's requests: the team that wants to play, in place of a player. */
+export interface TeamAsks {
+  team: { _id: string } & Pick<TeamRecord, 'name' | 'emblem'>;
+}
+
+/**
+ * A request to join: a team's join requests, and the request and sent-invitation lists of matches,
+ * which carry the same record with their own asker.
+ */
+export type JoinRequest<Asker extends PlayerAsks | TeamAsks = PlayerAsks> = RequestFields & Asker;
 
 export interface TeamStatistics {
   players: number;
