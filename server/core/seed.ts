@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { SeedSession, SeedUser } from '../routes/accounts';
 import { COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition } from '../routes/competitions';
-import type { SeedCity, SeedCountry, SeedMatch, SeedMatchInvitation, SeedMatchRequest } from '../routes/matches';
+import { MATCH_REQUEST_STATUSES, MATCH_STATUSES, type SeedCity, type SeedCountry, type SeedMatch, type SeedMatchInvitation, type SeedMatchRequest } from '../routes/matches';
 import type { SeedNotification } from '../routes/notifications';
-import type { SeedPost } from '../routes/posts';
+import { COMPETITION_POST_TYPES, type PostType, type SeedPost } from '../routes/posts';
 import type { SeedFormerMembership, SeedJoinRequest, SeedMembership, SeedTeam, SeedTeamInvitation, SeedTrophy } from '../routes/teams';
 import { hashPassword, isPasswordHash } from './passwords';
 
@@ -88,11 +88,15 @@ export function checkSeed(value: unknown, source = 'seed'): Seed {
   return { ...(record as unknown as Seed), users };
 }
 
-/** Every team record names users and teams that exist, so that the handlers can rely on them. */
+/** Every record names users, teams, matches and places that exist, so that the handlers can rely on them. */
 function checkReferences(seed: Seed, users: Set<string>, source: string) {
   const teams = new Set(seed.teams.map((t) => t._id));
   const refer = (where: string, id: unknown, known: Set<string>, kind: string) => {
     if (typeof id !== 'string' || !known.has(id)) throw new Error(`${source}: ${where} names the unknown ${kind} ${String(id)}`);
+  };
+  // Places are named by number, and a record may have none (null or left out).
+  const referPlace = (where: string, id: unknown, known: Set<number>, kind: string) => {
+    if (id !== null && id !== undefined && !known.has(id as number)) throw new Error(`${source}: ${where} names the unknown ${kind} ${String(id)}`);
   };
   for (const team of seed.teams) {
     refer(`team ${team._id}`, team.user, users, 'user');
@@ -112,6 +116,89 @@ function checkReferences(seed: Seed, users: Set<string>, source: string) {
     }
     if (!Array.isArray(c.teams)) throw new Error(`${source}: competition ${c._id} needs a "teams" array`);
     for (const team of c.teams) refer(`competition ${c._id}`, team, teams, 'team');
+  }
+  checkMatches(seed, users, teams, refer, referPlace, source);
+}
+
+type Refer<Id> = (where: string, id: unknown, known: Set<Id>, kind: string) => void;
+
+/** Places, matches, what is asked and offered on them, and the feed's posts. */
+function checkMatches(seed: Seed, users: Set<string>, teams: Set<string>, refer: Refer<string>, referPlace: Refer<number>, source: string) {
+  const countries = new Set<number>();
+  for (const c of seed.countries) {
+    if (!Number.isInteger(c.countryId) || countries.has(c.countryId)) throw new Error(`${source}: every country needs an integer "countryId" of its own, not ${String(c.countryId)}`);
+    countries.add(c.countryId);
+  }
+  const cities = new Set<number>();
+  for (const c of seed.cities) {
+    if (!Number.isInteger(c.cityId) || cities.has(c.cityId)) throw new Error(`${source}: every city needs an integer "cityId" of its own, not ${String(c.cityId)}`);
+    if (!countries.has(c.countryId)) throw new Error(`${source}: city ${c.cityId} names the unknown country ${String(c.countryId)}`);
+    cities.add(c.cityId);
+  }
+  for (const c of seed.competitions) {
+    referPlace(`competition ${c._id}`, c.countryId, countries, 'country');
+    referPlace(`competition ${c._id}`, c.cityId, cities, 'city');
+    if (c.tags !== undefined && !(Array.isArray(c.tags) && c.tags.every((t) => typeof t === 'string'))) {
+      throw new Error(`${source}: competition ${c._id} needs its "tags" as a list of texts`);
+    }
+  }
+  const matches = new Map(seed.matches.map((m) => [m._id, m]));
+  const matchIds = new Set(matches.keys());
+  for (const m of seed.matches) {
+    const where = `match ${m._id}`;
+    refer(where, m.user, users, 'user');
+    referPlace(where, m.countryId, countries, 'country');
+    referPlace(where, m.cityId, cities, 'city');
+    if (!MATCH_STATUSES.includes(m.status)) throw new Error(`${source}: ${where} has the unknown status ${m.status}`);
+    if (m.kind === 'single') {
+      if (!Number.isInteger(m.numberOfPlayers) || m.numberOfPlayers! < 1) throw new Error(`${source}: ${where} needs a whole "numberOfPlayers" of 1 or more`);
+    } else if (m.kind === 'friendly') {
+      refer(where, m.team1, teams, 'team');
+      if (m.team2 !== null && m.team2 !== undefined) refer(where, m.team2, teams, 'team');
+    } else {
+      throw new Error(`${source}: ${where} has the unknown kind ${String(m.kind)}`);
+    }
+  }
+  const onMatch = (record: { _id: string; match: string; status: string }, kind: SeedMatch['kind']) => {
+    refer(record._id, record.match, matchIds, 'match');
+    if (matches.get(record.match)!.kind !== kind) throw new Error(`${source}: ${record._id} needs a ${kind} match, not ${record.match}`);
+    if (!(MATCH_REQUEST_STATUSES as readonly string[]).includes(record.status)) throw new Error(`${source}: ${record._id} has the unknown status ${record.status}`);
+  };
+  // A player asks to play a single match, a team a friendly one.
+  for (const r of seed.matchRequests) {
+    if (r.team === undefined) {
+      onMatch(r, 'single');
+      refer(r._id, r.player, users, 'user');
+    } else {
+      onMatch(r, 'friendly');
+      refer(r._id, r.team, teams, 'team');
+    }
+  }
+  for (const i of seed.matchInvitations) {
+    onMatch(i, 'single');
+    refer(i._id, i.player, users, 'user');
+  }
+  const competitions = new Map(seed.competitions.map((c) => [c._id, c]));
+  const competitionIds = new Set(competitions.keys());
+  // A post's type must be that of what it names: the card the app draws depends on it.
+  const matchPostTypes = new Map<string, SeedMatch['kind']>([['single_match', 'single'], ['friendly_match', 'friendly']]);
+  const competitionPostTypes = new Set<PostType>(Object.values(COMPETITION_POST_TYPES));
+  for (const p of seed.posts) {
+    const where = `post ${p._id}`;
+    refer(where, p.user, users, 'user');
+    // The feed is ordered by this text.
+    if (typeof p.createdAt !== 'string') throw new Error(`${source}: ${where} needs a text "createdAt"`);
+    if (matchPostTypes.has(p.type)) {
+      refer(where, p.match, matchIds, 'match');
+      const kind = matches.get(p.match!)!.kind;
+      if (kind !== matchPostTypes.get(p.type)) throw new Error(`${source}: ${where} of type ${p.type} names the ${kind} match ${p.match}`);
+    } else if (competitionPostTypes.has(p.type)) {
+      refer(where, p.competition, competitionIds, 'competition');
+      const mode = competitions.get(p.competition!)!.mode;
+      if (COMPETITION_POST_TYPES[mode] !== p.type) throw new Error(`${source}: ${where} of type ${p.type} names the ${mode} ${p.competition}`);
+    } else {
+      throw new Error(`${source}: ${where} has the unknown type ${String(p.type)}`);
+    }
   }
 }
 

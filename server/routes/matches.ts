@@ -2,6 +2,10 @@
 // open challenge that other teams ask to take up), with the requests and invitations on them.
 // The match operations themselves come with the match screens; the feed reads these records.
 
+import type { Db } from '../core/seed';
+import type { SeedUser } from './accounts';
+import type { SeedTeam } from './teams';
+
 export type MatchKind = 'single' | 'friendly';
 export type MatchStatus = 'Waiting' | 'Live' | 'Completed' | 'Closed' | 'Canceled';
 
@@ -66,4 +70,75 @@ export interface SeedMatchInvitation {
   player: string;
   status: MatchRequestStatus;
   createdAt: string;
+}
+
+export const MATCH_REQUEST_STATUSES: readonly MatchRequestStatus[] = ['Pending', 'Approved', 'Disapproved'];
+
+/** A user's own status on a match, as the feed and the match screens show it. */
+export type ViewerStatus = MatchRequestStatus | 'Invited' | null;
+
+// The seed check keeps every reference whole, so a record that names nothing is a fault of the
+// server itself, not of the request.
+function recordOf<T>(found: T | undefined, what: string): T {
+  if (found === undefined) throw new Error(`A match record names an unknown ${what}`);
+  return found;
+}
+
+/** The newest of the records, by `createdAt`; undefined for none. */
+const newest = <T extends { createdAt: string }>(records: T[]): T | undefined =>
+  records.reduce<T | undefined>((best, r) => (best === undefined || r.createdAt > best.createdAt ? r : best), undefined);
+
+/** A match's country and city as the replies carry them; each absent when the match has none. */
+export interface Place {
+  country?: SeedCountry;
+  city?: Omit<SeedCity, 'countryId'>;
+}
+
+export function placeOf(db: Db, match: SeedMatch): Place {
+  const place: Place = {};
+  if (match.countryId !== null) {
+    const { countryId, countryName } = recordOf(db.countries.find((c) => c.countryId === match.countryId), 'country');
+    place.country = { countryId, countryName };
+  }
+  if (match.cityId !== null) {
+    const { cityId, cityName } = recordOf(db.cities.find((c) => c.cityId === match.cityId), 'city');
+    place.city = { cityId, cityName };
+  }
+  return place;
+}
+
+/** The players approved for a single match, in the order they asked, each once. */
+export function approvedPlayers(db: Db, match: SeedMatch): SeedUser[] {
+  const ids = new Set(db.matchRequests.filter((r) => r.match === match._id && r.status === 'Approved' && r.player).map((r) => r.player!));
+  return [...ids].map((id) => recordOf(db.users.find((u) => u._id === id), 'user'));
+}
+
+/**
+ * The user's own status on a single match: their request's (the newest, should they have asked
+ * again), else "Invited" while an invitation waits for their answer, else null. A visitor (null)
+ * has none.
+ */
+export function viewerStatus(db: Db, match: SeedMatch, userId: string | null): ViewerStatus {
+  if (userId === null) return null;
+  const request = newest(db.matchRequests.filter((r) => r.match === match._id && r.player === userId));
+  if (request) return request.status;
+  return db.matchInvitations.some((i) => i.match === match._id && i.player === userId && i.status === 'Pending') ? 'Invited' : null;
+}
+
+/**
+ * The newest request to play a friendly match from a team the user captains, with that team; the
+ * organising team never asks for its own match. Undefined for a visitor or a user who has not asked.
+ */
+export function captainsChallenge(db: Db, match: SeedMatch, userId: string | null): { request: SeedMatchRequest; team: SeedTeam } | undefined {
+  if (userId === null) return undefined;
+  const captained = new Set(db.teams.filter((t) => t.user === userId && t._id !== match.team1).map((t) => t._id));
+  const request = newest(db.matchRequests.filter((r) => r.match === match._id && r.team !== undefined && captained.has(r.team)));
+  if (!request) return undefined;
+  return { request, team: recordOf(db.teams.find((t) => t._id === request.team), 'team') };
+}
+
+/** A team as a friendly match draws it. */
+export function matchTeam(db: Db, teamId: string) {
+  const { _id, name, emblem, scoreboard } = recordOf(db.teams.find((t) => t._id === teamId), 'team');
+  return { _id, name, emblem, scoreboard };
 }

@@ -225,6 +225,57 @@ describe('seed', () => {
     [{ ...withTeam, teams: [{ ...team, results: { matches: 3, wins: 1.5, goals: 2 } }] }, /"results"/],
     [{ ...withTeam, trophies: {} }, /"trophies" must be an array/],
   ];
+  // Matches, what is asked and offered on them and the feed's posts, on one single and one friendly match.
+  const places = {
+    countries: [{ countryId: 1, countryName: 'Qatar' }],
+    cities: [{ cityId: 10, cityName: 'Doha', countryId: 1 }],
+  };
+  const single = {
+    _id: 'sm1', kind: 'single', user: 'u1', date: '2027-01-10T19:00:00.000Z', time: '07:00 PM', stadium: 'S', countryId: 1, cityId: 10,
+    latitude: null, longitude: null, description: '', status: 'Waiting', numberOfPlayers: 4, createdAt: '',
+  };
+  const { numberOfPlayers, ...friendly } = { ...single, _id: 'fm1', kind: 'friendly', team1: 't1', team2: null };
+  const request = { _id: 'mr1', match: 'sm1', player: 'u1', status: 'Pending', viewed: false, createdAt: '' };
+  const invitation = { _id: 'mi1', match: 'sm1', player: 'u1', status: 'Pending', createdAt: '' };
+  const post = { _id: 'p1', type: 'single_match', user: 'u1', match: 'sm1', createdAt: '2027-01-01T00:00:00.000Z' };
+  const withMatches = {
+    ...withTeam, ...places, competitions: [competition], matches: [single, friendly],
+    matchRequests: [request, { ...request, _id: 'mr2', match: 'fm1', player: undefined, team: 't1' }], matchInvitations: [invitation],
+    posts: [post, { ...post, _id: 'p2', type: 'friendly_match', match: 'fm1' }, { ...post, _id: 'p3', type: 'league', match: undefined, competition: 'c1' }],
+  };
+  const matchReferences: [unknown, RegExp][] = [
+    [{ ...withMatches, cities: [{ cityId: 10, cityName: 'Doha', countryId: 9 }] }, /city 10 names the unknown country 9/],
+    [{ ...withMatches, cities: [...places.cities, { cityId: 10, cityName: 'Lusail', countryId: 1 }] }, /"cityId" of its own/],
+    [{ ...withMatches, competitions: [{ ...competition, cityId: 99 }] }, /competition c1 names the unknown city 99/],
+    [{ ...withMatches, competitions: [{ ...competition, tags: 'Friday' }] }, /competition c1 needs its "tags" as a list of texts/],
+    [{ ...withMatches, matches: [{ ...single, user: 'u9' }, friendly] }, /match sm1 names the unknown user u9/],
+    [{ ...withMatches, matches: [{ ...single, countryId: 7 }, friendly] }, /match sm1 names the unknown country 7/],
+    [{ ...withMatches, matches: [{ ...single, cityId: 77 }, friendly] }, /match sm1 names the unknown city 77/],
+    [{ ...withMatches, matches: [{ ...single, status: 'Postponed' }, friendly] }, /match sm1 has the unknown status Postponed/],
+    [{ ...withMatches, matches: [{ ...single, kind: 'futsal' }, friendly] }, /match sm1 has the unknown kind futsal/],
+    [{ ...withMatches, matches: [{ ...single, numberOfPlayers: 0 }, friendly] }, /match sm1 needs a whole "numberOfPlayers" of 1 or more/],
+    [{ ...withMatches, matches: [{ ...single, numberOfPlayers: 2.5 }, friendly] }, /match sm1 needs a whole "numberOfPlayers"/],
+    [{ ...withMatches, matches: [single, { ...friendly, team1: undefined }] }, /match fm1 names the unknown team undefined/],
+    [{ ...withMatches, matches: [single, { ...friendly, team2: 't9' }] }, /match fm1 names the unknown team t9/],
+    [{ ...withMatches, matchRequests: [{ ...request, match: 'sm9' }] }, /mr1 names the unknown match sm9/],
+    [{ ...withMatches, matchRequests: [{ ...request, player: 'u9' }] }, /mr1 names the unknown user u9/],
+    [{ ...withMatches, matchRequests: [{ ...request, match: 'fm1', player: undefined, team: 't9' }] }, /mr1 names the unknown team t9/],
+    [{ ...withMatches, matchRequests: [{ ...request, match: 'fm1' }] }, /mr1 needs a single match, not fm1/],
+    [{ ...withMatches, matchRequests: [{ ...request, status: 'Invited' }] }, /mr1 has the unknown status Invited/],
+    [{ ...withMatches, matchInvitations: [{ ...invitation, player: 'u9' }] }, /mi1 names the unknown user u9/],
+    [{ ...withMatches, matchInvitations: [{ ...invitation, match: 'fm1' }] }, /mi1 needs a single match, not fm1/],
+    [{ ...withMatches, matchInvitations: [{ ...invitation, status: 'Maybe' }] }, /mi1 has the unknown status Maybe/],
+    [{ ...withMatches, posts: [{ ...post, match: 'sm9' }] }, /post p1 names the unknown match sm9/],
+    [{ ...withMatches, posts: [{ ...post, user: 'u9' }] }, /post p1 names the unknown user u9/],
+    [{ ...withMatches, posts: [{ ...post, match: 'fm1' }] }, /post p1 of type single_match names the friendly match fm1/],
+    [{ ...withMatches, posts: [{ ...post, type: 'cup', match: undefined, competition: 'c1' }] }, /post p1 of type cup names the League c1/],
+    [{ ...withMatches, posts: [{ ...post, type: 'league', match: undefined, competition: 'c9' }] }, /post p1 names the unknown competition c9/],
+    [{ ...withMatches, posts: [{ ...post, type: 'toString' }] }, /post p1 has the unknown type toString/],
+    [{ ...withMatches, posts: [{ ...post, createdAt: undefined }] }, /post p1 needs a text "createdAt"/],
+  ];
+  test('matches, requests, invitations and posts that hold together are taken', () => {
+    expect(checkSeed(withMatches).posts).toHaveLength(3);
+  });
   test.each([
     [{ users: [] }, /"teams" must be an array/],
     [{ ...lists, users: [{ ...user, _id: '' }] }, /"_id"/],
@@ -233,6 +284,7 @@ describe('seed', () => {
     [{ ...lists, users: [{ ...user, passwordHash: null }], sessions: [{ user: 'u9', token: 't' }] }, /unknown user/],
     [{ ...lists, users: [{ ...user, passwordHash: null }], sessions: [{ user: 'u1', token: 't' }, { user: 'u1', token: 't' }] }, /share the token/],
     ...teamReferences,
+    ...matchReferences,
   ])('a malformed seed is refused (%#)', (value, message) => {
     expect(() => checkSeed(value)).toThrow(message);
   });
