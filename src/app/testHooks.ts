@@ -12,6 +12,11 @@ export function installTestHooks(): void {
   const signedOut: string[] = [];
   (window as any).__fieldora = {
     state: () => store.getState(),
+    /** The screen on top, with the parameters it was opened with. */
+    currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? { name: route.name, params: route.params ?? null } : null;
+    },
     navigate: (name: string, params?: object) => navigationRef.isReady() && (navigationRef as any).navigate(name, params),
     // What the hardware back button does: the active stack closes its top screen.
     goBack: () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack(),
