@@ -46,6 +46,21 @@ export const knownContrasts: KnownContrast[] = [
     ratio: 2.31,
   },
   { what: 'the green "Approved" word of an opened request', within: ['request-status'], fg: '#1eb68d', bg: '#ffffff', ratio: 2.58 },
+  {
+    what: 'red time and join button title of the feed cards',
+    within: ['post-time', 'post-join'],
+    fg: '#fd4b69',
+    bg: '#ffffff',
+    ratio: 3.28,
+  },
+  { what: 'white text of the orange offline strip', within: ['sync-connection'], fg: '#ffffff', bg: '#ff9800', ratio: 2.15 },
+  {
+    what: "the opponent's place of a friendly match faded while the viewer's challenge waits",
+    within: ['team-two'],
+    fg: '#c2b9ca',
+    bg: '#ffffff',
+    ratio: 1.89,
+  },
   { what: 'blue "Done" on the grey bar of the date sheet', within: ['date-picker-done'], fg: '#2196f3', bg: '#e9e9ef', ratio: 2.58 },
 ];
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, fontSize } from '../resources';
+import { Colors, fontSize, Strings } from '../resources';
 import { CustomText } from './CustomText';
 
 export interface SyncConnectionProps {
@@ -12,7 +12,7 @@ export function SyncConnection({ text = '', style }: SyncConnectionProps) {
   return (
     <View style={[styles.strip, style]} testID="sync-connection">
       <View style={styles.row}>
-        <ActivityIndicator size="small" color={Colors.white} />
+        <ActivityIndicator size="small" color={Colors.white} accessibilityLabel={Strings.loading} />
         {text ? <CustomText style={styles.text}>{text}</CustomText> : null}
       </View>
     </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { CustomText, EmptyComponent, PullToRefresh } from '@/components';
+import { useListEnd } from '@/components/useListEnd';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { go } from '@/navigation/navigationRef';
 import { Colors, Divers, Images, Strings } from '@/resources';
@@ -15,9 +16,6 @@ import { takeLaunchLink, onIncomingLink } from './launchLink';
 import { competitionCardProps, friendlyMatchCardProps, singleMatchCardProps, type Viewer } from './postCards';
 import { deepLinkRoute, openPostRoute, postRoute } from './postRoutes';
 import type { Post } from './types';
-
-/** A next page is asked for when the end is within this share of the list's height. */
-const END_THRESHOLD = 0.5;
 
 interface PostItemProps {
   post: Post;
@@ -105,6 +103,8 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
     dispatch(allPostsGetNextData(appLoading.filter, appLoading.user?.id ?? null, home.page + 1));
   }, [dispatch, store]);
 
+  const listEnd = useListEnd<FlatList<Post>>(more);
+
   const open = useCallback(
     (post: Post) => {
       const { appLoading, myTeams } = store.getState();
@@ -130,7 +130,9 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
 
   const renderItem = useCallback(
     ({ item }: { item: Post }) => (
-      <PostItem post={item} language={language} viewer={viewer} now={now} open={open} openPlayer={openPlayer} join={join} />
+      <View testID={`post-${item._id}`}>
+        <PostItem post={item} language={language} viewer={viewer} now={now} open={open} openPlayer={openPlayer} join={join} />
+      </View>
     ),
     [language, viewer, now, open, openPlayer, join],
   );
@@ -140,7 +142,7 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
   if (error) {
     return (
       <View style={styles.screen} testID="screen-Home">
-        <ScrollView contentContainerStyle={styles.centred} refreshControl={refreshControl} testID="home-error">
+        <ScrollView style={styles.errorView} contentContainerStyle={styles.centred} refreshControl={refreshControl} testID="home-error">
           <CustomText style={styles.errorTitle}>{Strings.erreur}</CustomText>
           {errorMessage ? <CustomText style={styles.errorText}>{errorMessage}</CustomText> : null}
         </ScrollView>
@@ -158,8 +160,7 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
         ItemSeparatorComponent={Gap}
         contentContainerStyle={posts.length ? styles.list : styles.grow}
         refreshControl={refreshControl}
-        onEndReached={more}
-        onEndReachedThreshold={END_THRESHOLD}
+        {...listEnd}
         ListEmptyComponent={<ListEmpty refreshing={refreshing} loading={loading} language={language} />}
         ListFooterComponent={<ListFooter loading={loading && !refreshing} />}
         windowSize={7}
@@ -208,6 +209,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   gap: { height: 10 },
   centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  errorView: { backgroundColor: Colors.white },
   errorTitle: { fontSize: 18, color: Colors.black },
   errorText: { marginTop: 8, color: Colors.colorGreyDark, textAlign: 'center' },
   emptyImage: { width: 240, height: 240 },

@@ -39,6 +39,9 @@ export function othersText(count: number): string | undefined {
   return count > 3 ? Strings.formatString(Strings.competitionTextPlayers, count - 3) : undefined;
 }
 
+/** The viewer published the post (a guest never did). */
+const isOrganiser = (post: { user: string }, viewer: Viewer) => !!viewer.user && post.user === viewer.user.id;
+
 export function singleMatchCardProps(post: SingleMatchPost, viewer: Viewer, now: Date) {
   const approvedList = post.approvedList ?? [];
   return {
@@ -51,18 +54,19 @@ export function singleMatchCardProps(post: SingleMatchPost, viewer: Viewer, now:
     numberParticipating: post.participating,
     playerIcon: Images.playerIcon,
     dateIcon: Images.calendarIcon,
-    players: getPlayersPictures(approvedList),
+    players: getPlayersPictures(approvedList).map((address) => (address ? { uri: address } : null)),
     defaultImageGroup: Images.user,
     textPlayers: othersText(approvedList.length),
     statusMatch: post.match.status,
     statusJoin: emptyAsNull(post.status),
-    checkJoinSingleMatch: !!viewer.user && isMemberOfSingleMatch(approvedList, viewer.user.id),
+    // nobody is offered to join a match they play in or organise
+    checkJoinSingleMatch: !!viewer.user && (isOrganiser(post, viewer) || isMemberOfSingleMatch(approvedList, viewer.user.id)),
   };
 }
 
 export function friendlyMatchCardProps(post: FriendlyMatchPost, viewer: Viewer, now: Date) {
   const { team1, team2 } = post.match;
-  const organiser = !!viewer.user && post.user === viewer.user.id;
+  const organiser = isOrganiser(post, viewer);
   // the viewer's own team that asked stands in for the opponent while none is approved
   const asked = viewer.user && !organiser ? post.myTeam : undefined;
   return {
@@ -74,7 +78,8 @@ export function friendlyMatchCardProps(post: FriendlyMatchPost, viewer: Viewer, 
     stadium: post.match.stadium,
     location: locationOf(post),
     statusJoin: emptyAsNull(post.status),
-    checkJoinFriendlyMatch: !viewer.user || !isMemberOfFriendlyMatch(post.approvedList, viewer.teams),
+    // the organiser's team cannot challenge its own match
+    checkJoinFriendlyMatch: !viewer.user || (!organiser && !isMemberOfFriendlyMatch(post.approvedList, viewer.teams)),
     teamPending: organiser ? null : (post.myTeam ?? null),
     teamApproved: team2 ?? null,
   };

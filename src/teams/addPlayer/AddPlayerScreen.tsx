@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { EmptyComponent, ItemAddPlayer, SearchInput } from '@/components';
+import { useListEnd } from '@/components/useListEnd';
 import { NoConnectionView } from '@/components/NoConnectionView';
 import { go } from '@/navigation/navigationRef';
 import type { MainScreenProps } from '@/navigation/types';
@@ -20,8 +21,6 @@ import type { PlayerSummary } from './types';
 
 /** A search goes out this long after the last key of a burst, with the last text. */
 export const SEARCH_DELAY_MS = 1000;
-/** A further page is asked for when the end is within this share of the list's height. */
-const END_THRESHOLD = 0.5;
 
 const sentBanner = () => DropDownHolder.alert(Divers.success, Strings.success, Strings.addPlayerMessageInvitePlayer);
 
@@ -82,34 +81,7 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
     dispatch(addPlayerGetNextPlayers(slice.page + 1, team, slice.listSearch));
   };
 
-  // The list itself asks once per length of its content, and only once its rows are counted in
-  // its window: a first page too short to scroll would never be followed, and a page that
-  // failed (the length stays) would not be asked for again. So the screen measures too: a new
-  // length of the content, a new height of the list, and any scroll that ends near the last row
-  // ask for the next page.
-  const measured = useRef({ visible: 0, content: 0, offset: 0 });
-  const askNearTheEnd = () => {
-    const { visible, content, offset } = measured.current;
-    if (visible > 0 && content - visible - offset <= END_THRESHOLD * visible) more();
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    measured.current = { visible: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height, offset: nativeEvent.contentOffset.y };
-    askNearTheEnd();
-  };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    measured.current.visible = nativeEvent.layout.height;
-    askNearTheEnd();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    measured.current.content = height;
-    askNearTheEnd();
-  };
-  // The list gives way to the big spinner or the offline view; drawn again, it starts at the top.
-  // Kept for the whole visit: a new callback on each drawing would be called with null each time,
-  // forgetting the list's height, which only a new layout measures again.
-  const listGone = useCallback((list: FlatList<PlayerSummary> | null) => {
-    if (!list) measured.current = { visible: 0, content: 0, offset: 0 };
-  }, []);
+  const listEnd = useListEnd<FlatList<PlayerSummary>>(more);
 
   const open = useCallback((player: PlayerSummary) => go(navigation, Divers.screenPlayer, { player }), [navigation]);
   const invite = useCallback(
@@ -132,7 +104,7 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
         </View>
       ) : (
         <FlatList
-          ref={listGone}
+          {...listEnd}
           testID="add-player-list"
           data={players}
           keyExtractor={keyOf}
@@ -140,14 +112,8 @@ export default function AddPlayerScreen({ navigation, route }: MainScreenProps<'
           keyboardShouldPersistTaps="always"
           refreshing={refreshing}
           onRefresh={refresh}
-          onEndReached={more}
-          onEndReachedThreshold={END_THRESHOLD}
           contentContainerStyle={players.length === 0 ? styles.grow : undefined}
           ListEmptyComponent={<ListEmpty refreshing={refreshing} error={error} language={language} />}
-          onScroll={onScroll}
-          onLayout={onLayout}
-          onContentSizeChange={onContentSizeChange}
-          scrollEventThrottle={100}
           ListFooterComponent={<ListFooter loading={loading} />}
         />
       )}
