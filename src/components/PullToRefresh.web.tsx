@@ -11,6 +11,12 @@ const PULL_DISTANCE = 70;
 
 type Props = RefreshControlProps & { children?: ReactNode };
 
+/** Where the finger is: the browser's touch event keeps it on its first touch point. */
+function fingerY(event: GestureResponderEvent): number {
+  const native = event.nativeEvent as unknown as { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
+  return native.touches?.[0]?.pageY ?? native.pageY ?? 0;
+}
+
 /** The first element inside that scrolls (the list's own scroller). */
 function scrollerIn(root: HTMLElement | null): HTMLElement | null {
   if (!root) return null;
@@ -28,10 +34,10 @@ export function PullToRefresh({ refreshing, onRefresh, enabled = true, colors, t
 
   const onTouchStart = (event: GestureResponderEvent) => {
     const scroller = scrollerIn(root.current as unknown as HTMLElement | null);
-    pull.current = enabled && !refreshing && (!scroller || scroller.scrollTop <= 0) ? { startY: event.nativeEvent.pageY, armed: false } : null;
+    pull.current = enabled && !refreshing && (!scroller || scroller.scrollTop <= 0) ? { startY: fingerY(event), armed: false } : null;
   };
   const onTouchMove = (event: GestureResponderEvent) => {
-    if (pull.current) pull.current.armed = event.nativeEvent.pageY - pull.current.startY >= PULL_DISTANCE;
+    if (pull.current) pull.current.armed = fingerY(event) - pull.current.startY >= PULL_DISTANCE;
   };
   const onTouchEnd = () => {
     const armed = pull.current?.armed;

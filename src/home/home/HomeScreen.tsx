@@ -163,9 +163,9 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
         {...listEnd}
         ListEmptyComponent={<ListEmpty refreshing={refreshing} loading={loading} language={language} />}
         ListFooterComponent={<ListFooter loading={loading && !refreshing} />}
+        // a whole page at once: a part of it drawn would look like the end of the list
+        initialNumToRender={10}
         windowSize={7}
-        maxToRenderPerBatch={5}
-        initialNumToRender={5}
       />
     </View>
   );
