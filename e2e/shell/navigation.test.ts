@@ -140,13 +140,16 @@ describe('loading on demand', () => {
 
       await app.page.getByText('SEE EVENTS', { exact: true }).click();
       await screen(app, 'tab-bar');
+      await screen(app, 'home-list');
       const withMain = scripts(app);
-      assert.equal(withMain.length, boot.length + 1, `the main app is one more script: ${withMain.join(', ')}`);
+      // the main app, and the HTTP client for the feed's first request
+      const added = withMain.slice(boot.length).map((file) => file.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
+      assert.deepEqual(added.sort(), ['MainStack', 'axiosClient'], `the main app is one more script, the HTTP client another: ${withMain.join(', ')}`);
       assert.deepEqual(withMain.slice(0, boot.length), boot);
 
       await app.page.getByTestId('header-menu').click();
       await screen(app, 'profile-guest');
-      assert.equal(scripts(app).length, boot.length + 2, 'the profile menu is one more script');
+      assert.equal(scripts(app).length, boot.length + 3, 'the profile menu is one more script');
     });
   });
 });

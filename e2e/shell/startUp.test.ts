@@ -32,7 +32,9 @@ describe('start-up', () => {
         for (const op of ['GET /notifications/count/u-amina', 'GET /users/u-amina', 'GET /teams/list/u-amina']) {
           assert.ok(sent.includes(op), `${op} was sent`);
         }
-        assert.equal(sent[sent.length - 1], 'PUT /users/addDevice/u-amina');
+        // the device comes last of start-up's own requests; the feed of the first tab loads beside it
+        const ownRequests = sent.filter((r) => !r.startsWith('GET /posts/'));
+        assert.equal(ownRequests[ownRequests.length - 1], 'PUT /users/addDevice/u-amina');
         for (const r of app.api.received) assert.equal(r.authorization, 'bearer demo-token-amina');
         const device = app.api.received.find((r) => r.op === 'PUT /users/addDevice/:userId');
         assert.deepEqual(device?.body, { device: null });

@@ -105,7 +105,8 @@ describe('the player page', () => {
       assert.equal(playerDetails.playerId, 'u-karim');
       assert.equal(playerDetails.player._id, 'u-karim');
       assert.equal(await title(app), 'karim nasser');
-      assert.equal(await app.page.getByText(/sara/i).count(), 0);
+      // the feed beneath may show her matches; the page on top shows nothing of hers
+      assert.equal(await app.page.getByTestId('screen-Player').getByText(/sara/i).count(), 0);
     });
   });
 

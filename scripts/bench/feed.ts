@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { createApiServer } from '../../server/core/app';
 import { checkSeed, loadSeed, type Seed } from '../../server/core/seed';
-import { launchChromium } from '../chromium';
-import { exportSync, root } from '../lib';
+import { root } from '../lib';
+import { onTestBuild, openSignedIn } from './testBuild';
 import { MB, printTable } from './report';
 
 // The home feed with few and with many posts: a signed-in player opens Home and scrolls to the end
@@ -54,17 +51,9 @@ function seedWith(count: number): Seed {
 }
 
 async function measure(browser: Browser, webRoot: string, count: number): Promise<Figures> {
-  const api = await createApiServer({ seed: seedWith(count), webRoot, record: true });
-  const origin = await api.listen(0);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const app = await openSignedIn(browser, webRoot, seedWith(count), USER);
+  const { api, page } = app;
   try {
-    await context.addInitScript((user) => {
-      localStorage.setItem('help', '1');
-      localStorage.setItem('user', JSON.stringify(user));
-    }, USER);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(origin + '/');
     await page.getByTestId('home-list').waitFor({ timeout: 60_000 });
     await page.locator('[data-testid^="post-card-"]').first().waitFor({ timeout: 30_000 });
     const list = page.getByTestId('home-list');
@@ -83,26 +72,18 @@ async function measure(browser: Browser, webRoot: string, count: number): Promis
     }
     const home = await state();
     const cardsMounted = await page.locator('[data-testid^="post-card-"]').count();
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
+    const heapBytes = await app.heapBytes();
     const requests = api.received.filter((r) => r.op === 'GET /posts/user').length;
-    return { requests, postsLoaded: home.posts.length, cardsMounted, heapBytes: heap.usedSize };
+    return { requests, postsLoaded: home.posts.length, cardsMounted, heapBytes };
   } finally {
-    await context.close();
-    await api.close();
+    await app.close();
   }
 }
 
 export async function feed() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'fieldora-bench-feed-'));
-  let browser: Browser | null = null;
-  try {
-    console.log('Building the test web app (expo export --platform web, production, clean cache)...');
-    const status = exportSync({ platform: 'web', outDir: work, env: { EXPO_PUBLIC_SERVER_URL: '/', EXPO_PUBLIC_E2E: '1' } });
-    if (status !== 0) throw new Error('The web build failed');
-    browser = await launchChromium();
+  await onTestBuild('feed', async (webRoot, browser) => {
     const figures: Figures[] = [];
-    for (const size of SIZES) figures.push(await measure(browser, work, size));
+    for (const size of SIZES) figures.push(await measure(browser, webRoot, size));
     const both = (get: (f: Figures) => number): [number, number] => [get(figures[0]), get(figures[1])];
     printTable('feed: Home scrolled to the end', [`${SIZES[0]} posts`, `${SIZES[1]} posts`], [
       { label: 'feed requests sent', values: both((f) => f.requests), format: String },
@@ -111,8 +92,5 @@ export async function feed() {
       { label: 'JS heap at the end', values: both((f) => f.heapBytes), format: MB, goal: 1.5 },
     ]);
     console.log('Aims: cards mounted stay within a few screens whatever the number of posts; heap at 1,000 at most 1.5 times that at 100.');
-  } finally {
-    await browser?.close();
-    fs.rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

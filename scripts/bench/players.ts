@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { createApiServer } from '../../server/core/app';
 import { checkSeed, loadSeed, type Seed } from '../../server/core/seed';
-import { launchChromium } from '../chromium';
-import { exportSync, root } from '../lib';
+import { root } from '../lib';
+import { onTestBuild, openSignedIn } from './testBuild';
 import { MB, printTable } from './report';
 
 // The player search of "invite players" with few and with many players: the captain of the demo
@@ -49,17 +46,9 @@ const rowsOnPage = (page: Page) => page.locator('[data-testid="item-add-player"]
 const rowsLoaded = (page: Page): Promise<number> => page.evaluate(() => (window as any).__fieldora.state().addPlayer.players.length);
 
 async function measure(browser: Browser, webRoot: string, count: number): Promise<Figures> {
-  const api = await createApiServer({ seed: seedWith(count), webRoot, record: true });
-  const origin = await api.listen(0);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const app = await openSignedIn(browser, webRoot, seedWith(count), CAPTAIN);
+  const { api, page } = app;
   try {
-    await context.addInitScript((user) => {
-      localStorage.setItem('help', '1');
-      localStorage.setItem('user', JSON.stringify(user));
-    }, CAPTAIN);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(origin + '/');
     // Signed in from the cache: the tab bar shows once start-up is over.
     await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
     await page.evaluate((team) => (window as any).__fieldora.navigate('AddPlayer', { team: { _id: team } }), TEAM);
@@ -100,31 +89,22 @@ async function measure(browser: Browser, webRoot: string, count: number): Promis
     const rowsAtEnd = await rowsLoaded(page);
     const rowsMounted = await rowsOnPage(page);
     const pagesAsked = lists().filter((r) => r.query.search === SEARCH).length;
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
+    const heapBytes = await app.heapBytes();
     let deep: Figures['deep'] = null;
     if (count >= DEEP_PAGES * PAGE_SIZE) {
       await scrollTo(DEEP_PAGES);
       deep = { loaded: await rowsLoaded(page), mounted: await rowsOnPage(page) };
     }
-    return { searches, rowsMounted, rowsLoaded: rowsAtEnd, pagesAsked, heapBytes: heap.usedSize, deep };
+    return { searches, rowsMounted, rowsLoaded: rowsAtEnd, pagesAsked, heapBytes, deep };
   } finally {
-    await context.close();
-    await api.close();
+    await app.close();
   }
 }
 
 export async function players() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'fieldora-bench-players-'));
-  let browser: Browser | null = null;
-  try {
-    console.log('Building the test web app (expo export --platform web, production, clean cache)...');
-    // The build with the test hooks, which open the screen by its route; its API is the page's origin.
-    const status = exportSync({ platform: 'web', outDir: work, env: { EXPO_PUBLIC_SERVER_URL: '/', EXPO_PUBLIC_E2E: '1' } });
-    if (status !== 0) throw new Error('The web build failed');
-    browser = await launchChromium();
+  await onTestBuild('players', async (webRoot, browser) => {
     const figures: Figures[] = [];
-    for (const size of SIZES) figures.push(await measure(browser, work, size));
+    for (const size of SIZES) figures.push(await measure(browser, webRoot, size));
     const both = (get: (f: Figures) => number): [number, number] => [get(figures[0]), get(figures[1])];
     printTable(`players: the invite search, ${PAGES} pages scrolled`, [`${SIZES[0]} players`, `${SIZES[1]} players`], [
       { label: `searches sent for "${SEARCH}" typed in one burst`, values: both((f) => f.searches), format: String },
@@ -137,8 +117,5 @@ export async function players() {
     ]);
     console.log('Aims: one search per burst; rows mounted bounded by the window, whatever the number of players.');
     console.log(`Further pages: the second column goes on to ${DEEP_PAGES} pages, more rows than the list's window of screens draws.`);
-  } finally {
-    await browser?.close();
-    fs.rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/hooks';
 import { SyncConnection } from '@/components';
 import { Strings } from '@/resources';
 
 /** The screen, with the offline strip laid over its top while the device is offline. */
-export function withConnectionBanner<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function withConnectionBanner<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   function WithConnectionBanner(props: P) {
     const isConnected = useAppSelector((s) => s.appLoading.isConnected);
     return (

@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Colors, Divers, Images, Strings, type StringKey } from '@/resources';
 import HeaderRight from './HeaderRight';
 import LogoTitle from './LogoTitle';
+import HomeScreen from '@/home/home/HomeScreen';
 import { go } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { transitionOptions } from './transitions';
@@ -49,7 +50,7 @@ function tabStack<L extends ParamListBase>(table: RouteTable<L>, honoured: reado
 
 const BOTH = [Divers.transitionTopToBottom, Divers.transitionLeftToRight];
 
-export const StackHome = tabStack<HomeStackParamList>({ Home: { screen: lazyScreen(() => import('@/home/home/HomeScreen')), options: tabHeader(null, false) } }, BOTH);
+export const StackHome = tabStack<HomeStackParamList>({ Home: { screen: HomeScreen, options: tabHeader(null, false) } }, BOTH);
 export const StackGames = tabStack<GamesStackParamList>(
   { TabNavigationGames: { screen: placeholder('myGames'), options: tabHeader('myGames', false) } },
   BOTH,
