@@ -1,6 +1,6 @@
 import type { Json } from '../../api';
 import type { SessionUser } from '../../accounts/signIn/types';
-import { URL_IMAGE_PLAYER } from '@/utils/settings';
+import { playerPictureAddress } from '@/utils/playerPicture';
 import type { TeamMembership } from '../../teams/myTeams/types';
 import type { HomeFilter } from '../filter/filterReducer';
 import type { ApprovedEntry, FeedQuery, Post } from './types';
@@ -59,7 +59,7 @@ export const isCreatorOfFriendlyMatch = (ownerId: string, user: Pick<SessionUser
 
 /** One picture address per approved player, null for a player without one. */
 export const getPlayersPictures = (approvedList: ApprovedList): (string | null)[] =>
-  (approvedList ?? []).map((entry) => (entry.approvedPicture ? `${URL_IMAGE_PLAYER}/${entry.approvedPicture}` : null));
+  (approvedList ?? []).map((entry) => (entry.approvedPicture ? playerPictureAddress(entry.approvedPicture) : null));
 
 /** The match a post is about, if it is a match post. */
 export const matchIdOf = (post: Post): string | undefined => ('match' in post && post.match ? post.match._id : undefined);

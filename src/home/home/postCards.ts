@@ -1,10 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
 import { Images, Strings } from '@/resources';
 import { isMatchInFuture, matchDayMonth, matchWeekday } from '@/utils/matchDates';
-import { URL_IMAGE_COMPETITION, URL_IMAGE_PLAYER, URL_IMAGE_TEAM } from '@/utils/settings';
+import { playerPictureSource } from '@/utils/playerPicture';
+import { competitionPicture } from '../../teams/team/tabs/competitionPicture';
+import { teamEmblemSource } from '../../teams/teamEmblem';
 import type { SessionUser } from '../../accounts/signIn/types';
 import type { TeamMembership } from '../../teams/myTeams/types';
-import { getPlayersPictures, isMemberOfFriendlyMatch, isMemberOfSingleMatch } from './homeHelpers';
+import { getPlayersPictures, isCreatorOfFriendlyMatch, isMemberOfFriendlyMatch, isMemberOfSingleMatch } from './homeHelpers';
 import type { CompetitionPost, FriendlyMatchPost, SingleMatchPost } from './types';
 
 // What each card shows of a post, for a viewer (null: a guest) at a moment.
@@ -22,9 +23,6 @@ export function locationOf({ country, city }: Place): string {
   return country ? country.countryName : '';
 }
 
-const pictureFrom = (folder: string, file: string | null | undefined, fallback: ImageSourcePropType): ImageSourcePropType =>
-  file ? { uri: `${folder}/${file}` } : fallback;
-
 const emptyAsNull = <T,>(status: T | '' | undefined): T | null => (status === '' || status === undefined ? null : status);
 
 const dateLines = (post: { date: string; time: string }, now: Date) => ({
@@ -40,12 +38,12 @@ export function othersText(count: number): string | undefined {
 }
 
 /** The viewer published the post (a guest never did). */
-const isOrganiser = (post: { user: string }, viewer: Viewer) => !!viewer.user && post.user === viewer.user.id;
+const isOrganiser = (post: { user: string }, viewer: Viewer) => !!viewer.user && isCreatorOfFriendlyMatch(post.user, viewer.user);
 
 export function singleMatchCardProps(post: SingleMatchPost, viewer: Viewer, now: Date) {
   const approvedList = post.approvedList ?? [];
   return {
-    avatar: pictureFrom(URL_IMAGE_PLAYER, post.picture, Images.user),
+    avatar: playerPictureSource(post.picture),
     fullName: post.name,
     ...dateLines(post, now),
     stadium: post.match.stadium,
@@ -70,9 +68,9 @@ export function friendlyMatchCardProps(post: FriendlyMatchPost, viewer: Viewer, 
   // the viewer's own team that asked stands in for the opponent while none is approved
   const asked = viewer.user && !organiser ? post.myTeam : undefined;
   return {
-    teamOneAvatar: pictureFrom(URL_IMAGE_TEAM, team1?.emblem, Images.teamDefault),
+    teamOneAvatar: teamEmblemSource(team1?.emblem),
     scoreboardTeamOne: team1?.scoreboard || Strings.scoreboardTeamTwo,
-    teamTwoAvatar: pictureFrom(URL_IMAGE_TEAM, team2?.emblem || asked?.emblem, Images.teamDefault),
+    teamTwoAvatar: teamEmblemSource(team2?.emblem || asked?.emblem),
     scoreboardTeamTwo: team2?.scoreboard || asked?.scoreboard || Strings.scoreboardTeamTwo,
     ...dateLines(post, now),
     stadium: post.match.stadium,
@@ -86,10 +84,9 @@ export function friendlyMatchCardProps(post: FriendlyMatchPost, viewer: Viewer, 
 }
 
 export function competitionCardProps(post: CompetitionPost) {
-  // drawn with the league picture only for a post typed exactly "league"
-  const fallback = post.type === 'league' ? Images.league : Images.cup;
   return {
-    avatar: pictureFrom(URL_IMAGE_COMPETITION, post.picture, fallback),
+    // drawn with the league picture only for a post typed exactly "league"
+    avatar: competitionPicture(post.picture, post.type === 'league' ? 'League' : post.type),
     fullName: post.competition.name,
     description: post.competition.description,
     numberApprouved: post.approved,

@@ -1,9 +1,10 @@
 import { Divers } from '@/resources';
+import { competitionPageName } from '@/navigation/competitionPage';
 import { go, type Navigates } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
 import type { SessionUser } from '../../accounts/signIn/types';
 import type { TeamMembership } from '../../teams/myTeams/types';
-import { isMemberOfFriendlyMatch, isMemberOfSingleMatch } from './homeHelpers';
+import { isCreatorOfFriendlyMatch, isMemberOfFriendlyMatch, isMemberOfSingleMatch } from './homeHelpers';
 import type { Post } from './types';
 
 // Where a post, or a shared link, opens.
@@ -23,13 +24,7 @@ export type PostRoute = RouteOf<
   | 'GroupStage'
 >;
 
-/** A competition's page by its kind, named as posts and team lists name it ("league", "cup", other). */
-function competitionPage(kind: string, competitionId: string, name: string): PostRoute {
-  const lower = kind.toLowerCase();
-  if (lower === 'league') return [Divers.screenLeague, { competitionId, name }];
-  if (lower === 'cup') return [Divers.screenCup, { competitionId, name }];
-  return [Divers.screenGroupStage, { competitionId, name }];
-}
+const competitionPage = (kind: string, competitionId: string, name: string): PostRoute => [competitionPageName(kind), { competitionId, name }];
 
 /**
  * The form a post opens in for this viewer: a match's organiser gets the organiser's tab set, an
@@ -39,13 +34,13 @@ function competitionPage(kind: string, competitionId: string, name: string): Pos
 export function postRoute(post: Post, user: Pick<SessionUser, 'id'> | null, teams: readonly TeamMembership[]): PostRoute {
   if (post.type === 'single_match' && 'match' in post) {
     const idMatch = post.match._id;
-    if (user && post.user === user.id) return [Divers.screenTabSingleMatch, { idMatch, button: 'Invit' }];
+    if (user && isCreatorOfFriendlyMatch(post.user, user)) return [Divers.screenTabSingleMatch, { idMatch, button: 'Invit' }];
     if (user && isMemberOfSingleMatch(post.approvedList, user.id)) return [Divers.screenTabSingleMatchGuest, { idMatch, button: 'Default' }];
     return [Divers.screenSingleMatchDetail, { idMatch, button: 'Join' }];
   }
   if (post.type === 'friendly_match' && 'match' in post) {
     const idMatch = post.match._id;
-    if (user && post.user === user.id) return [Divers.screenTabFriendlyMatch, { idMatch, button: 'Invit' }];
+    if (user && isCreatorOfFriendlyMatch(post.user, user)) return [Divers.screenTabFriendlyMatch, { idMatch, button: 'Invit' }];
     if (user && isMemberOfFriendlyMatch(post.approvedList, teams)) return [Divers.screenTabFriendlyMatchGuest, { idMatch, button: 'Default' }];
     return [Divers.screenFriendlyMatchDetail, { idMatch, button: 'Join' }];
   }

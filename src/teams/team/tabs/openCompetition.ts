@@ -1,4 +1,5 @@
 import { Divers } from '@/resources';
+import { competitionPageName } from '@/navigation/competitionPage';
 import { go, type Navigates } from '@/navigation/navigationRef';
 import type { TeamCompetition } from '../types';
 
@@ -10,7 +11,5 @@ export function openCompetition(navigation: Navigates, item: TeamCompetition): v
     go(navigation, Divers.screenIncomingCupLeague, { competitionId, joined: true });
     return;
   }
-  const mode = String(item.mode ?? '').toLowerCase();
-  const route = mode === 'league' ? Divers.screenLeague : mode === 'cup' ? Divers.screenCup : Divers.screenGroupStage;
-  go(navigation, route, { competitionId, name: item.name });
+  go(navigation, competitionPageName(item.mode), { competitionId, name: item.name });
 }
