@@ -2,6 +2,7 @@ import type { OpName } from '../../src/api';
 import type { Routes } from '../core/operations';
 import { accountsRoutes } from './accounts';
 import { notificationsRoutes } from './notifications';
+import { placesRoutes } from './places';
 import { playersRoutes } from './players';
 import { postsRoutes } from './posts';
 import { teamsRoutes } from './teams';
@@ -13,4 +14,5 @@ export const routes: Routes<OpName> = {
   ...playersRoutes,
   ...notificationsRoutes,
   ...postsRoutes,
+  ...placesRoutes,
 };

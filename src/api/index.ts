@@ -1,5 +1,6 @@
 import { accountsOps } from './accounts';
 import { notificationsOps } from './notifications';
+import { placesOps } from './places';
 import { playersOps } from './players';
 import { postsOps } from './posts';
 import { teamsOps } from './teams';
@@ -15,6 +16,7 @@ export const operations = {
   ...playersOps,
   ...notificationsOps,
   ...postsOps,
+  ...placesOps,
 };
 
 export type Operations = typeof operations;

@@ -35,10 +35,10 @@ import friendlyMatchDetail, { friendlyMatchDetailInitialState } from '../matches
 import friendlyMatchRequests, { friendlyMatchRequestsInitialState } from '../matches/friendlyMatchRequests/friendlyMatchRequestsReducer';
 import gamesRequests, { gamesRequestsInitialState } from '../home/gamesRequests/gamesRequestsReducer';
 import friendlyMatchDiscussion, { friendlyMatchDiscussionInitialState } from '../matches/friendlyMatchDiscussion/friendlyMatchDiscussionReducer';
-import filter, { filterInitialState } from '../home/filter/filterReducer';
+import filter, { filterInitialValue as filterInitialState } from '../home/filter/filterReducer';
 import home, { homeInitialState } from '../home/home/homeReducer';
 import myTeams, { myTeamsInitialState } from '../teams/myTeams/myTeamsReducer';
-import countrysCitys, { countrysCitysInitialState } from '../matches/countrysCitys/countrysCitysReducer';
+import countrysCitys, { countrysCitysInitialValue as countrysCitysInitialState } from '../matches/countrysCitys/countrysCitysReducer';
 import annoncements, { annoncementsInitialState } from '../home/annoncements/annoncementsReducer';
 import myAllRequests, { myAllRequestsInitialState } from '../home/myAllRequests/myAllRequestsReducer';
 import myGamesRequests, { myGamesRequestsInitialState } from '../home/myGamesRequests/myGamesRequestsReducer';
@@ -47,7 +47,7 @@ import myAllInvitations, { myAllInvitationsInitialState } from '../home/myAllInv
 import myGamesInvitations, { myGamesInvitationsInitialState } from '../home/myGamesInvitations/myGamesInvitationsReducer';
 import myTeamsInvitations, { myTeamsInvitationsInitialState } from '../home/myTeamsInvitations/myTeamsInvitationsReducer';
 import changeLanguage, { changeLanguageInitialState } from '../accounts/changeLanguage/changeLanguageReducer';
-import mapScreen, { mapScreenInitialState } from '../matches/mapScreen/mapScreenReducer';
+import mapScreen, { mapScreenInitialValue as mapScreenInitialState } from '../matches/mapScreen/mapScreenReducer';
 import personalHistoryCompetitons, { personalHistoryCompetitonsInitialState } from '../home/personalHistoryCompetitons/personalHistoryCompetitonsReducer';
 import personalHistoryMatchs, { personalHistoryMatchsInitialState } from '../home/personalHistoryMatchs/personalHistoryMatchsReducer';
 

@@ -114,7 +114,7 @@ describe('start-up routing', () => {
     ['a saved filter', JSON.stringify({ country: 'QA', tags: [] }), { country: 'QA', tags: [] }],
   ])('puts %s into the filter, over the one held before', async (_label, text, expected) => {
     // Start-up runs again after a language change, with the filter of the last run still held.
-    const held = { tags: [], homeFilterTags: [], country: { countryId: 'old' }, city: null };
+    const held = { tags: [], homeFilterTags: [], country: { countryId: 9, countryName: 'Old' }, city: null };
     store.dispatch({ type: T.APP_LOADING_CHANGE_PROPS, prop: 'filter', value: held });
     await AsyncStorage.setItem('help', '1');
     if (text !== null) await AsyncStorage.setItem('filter', text);

@@ -1,6 +1,6 @@
 import * as T from '../app/actionTypes';
 import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
-import filterReducer, { filterInitialState } from './filter/filterReducer';
+import filterReducer, { filterInitialValue } from './filter/filterReducer';
 
 // The three lists of requests (all, games, teams) start alike, and so do the three lists of invitations.
 const requestsList = {
@@ -162,12 +162,12 @@ describe('filter categories', () => {
   test.each([T.FILTER_INITIAL_STATE, T.APP_INITIAL_STATE] as const)(
     'a category marked before %s is unmarked after it',
     (type) => {
-      const form = filterReducer(filterInitialState, { type });
+      const form = filterReducer(filterInitialValue, { type });
       // the screen marks the chosen category on the record itself
       form.dataHomeTags[1].selected = true;
       const next = filterReducer(form, { type });
       expect(next.dataHomeTags.map((tag) => tag.selected)).toEqual([false, false, false]);
-      expect(filterInitialState.dataHomeTags[1].selected).toBe(false);
+      expect(filterInitialValue.dataHomeTags[1].selected).toBe(false);
     },
   );
 });

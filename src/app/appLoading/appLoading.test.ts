@@ -44,7 +44,7 @@ describe('appLoading reducer', () => {
       ...appLoadingInitialState,
       user: { id: 'u', token: 't' },
       userDetail: { _id: 'u', firstname: 'Ann', lastname: 'Lee', role: 'player' },
-      filter: { tags: [], homeFilterTags: [{ id: 2, text: 'Games' }], country: { countryId: 'x' }, city: null },
+      filter: { tags: [], homeFilterTags: [{ id: 2, text: 'Games' }], country: { countryId: 1, countryName: 'Qatar' }, city: null },
       token: 'push',
       isConnected: false,
       notifications: 4,

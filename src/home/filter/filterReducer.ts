@@ -1,5 +1,6 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import type { AppReset, FieldSetter, Signal } from '../../app/action';
+import type { CityRecord, CountryRecord } from '@/matches/countrysCitys/countrysCitysReducer';
 
 // The feed filter form: country, city, the server's tags, the chosen tags and the category.
 
@@ -28,13 +29,13 @@ export interface HomeFilter {
   tags: TagChoice[];
   /** the chosen category, at most one */
   homeFilterTags: TagChoice[];
-  country: Record<string, unknown> | null;
-  city: Record<string, unknown> | null;
+  country: CountryRecord | null;
+  city: CityRecord | null;
 }
 
 export interface FilterState {
-  country: Record<string, unknown> | null;
-  city: Record<string, unknown> | null;
+  country: CountryRecord | null;
+  city: CityRecord | null;
   errorCity: string;
   data: Tag[];
   tags: TagChoice[];
@@ -54,15 +55,17 @@ function initialValue(): FilterState {
   };
 }
 
-export const filterInitialState: FilterState = initialValue();
+export const filterInitialValue: FilterState = initialValue();
 
-export type FilterAction = Signal<typeof T.FILTER_INITIAL_STATE> | AppReset;
+export type FilterAction = FieldSetter<typeof T.FILTER_CHNAGE_PROPS, FilterState> | Signal<typeof T.FILTER_INITIAL_STATE> | AppReset;
 
 export default function filterReducer(
-  state: FilterState = filterInitialState,
+  state: FilterState = filterInitialValue,
   action: FilterAction,
 ): FilterState {
   switch (action.type) {
+    case T.FILTER_CHNAGE_PROPS:
+      return { ...state, [action.prop]: action.value };
     case T.FILTER_INITIAL_STATE:
     case T.APP_INITIAL_STATE:
       return initialValue();
@@ -70,3 +73,9 @@ export default function filterReducer(
       return state;
   }
 }
+
+/** Sets one field of the filter form; the place pickers write the country and the city with it. */
+export const filterChangeProps = <P extends keyof FilterState & string>(prop: P, value: FilterState[P]) =>
+  ({ type: T.FILTER_CHNAGE_PROPS, prop, value }) as FilterAction;
+
+export const filterInitialState = () => ({ type: T.FILTER_INITIAL_STATE }) as const;

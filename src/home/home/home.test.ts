@@ -26,7 +26,7 @@ describe('the feed query', () => {
   it.each<[string, HomeFilter | null, string]>([
     ['no filter', null, 'filter="all"&country=0&city=0&tags=[]'],
     ['an empty saved filter', filterOf({}), 'filter="all"&country=0&city=0&tags=[]'],
-    ['Games and a country', filterOf({ homeFilterTags: [{ id: 2, text: 'Games' }], country: { countryId: 4 } }), 'filter="match"&country=4&city=0&tags=[]'],
+    ['Games and a country', filterOf({ homeFilterTags: [{ id: 2, text: 'Games' }], country: { countryId: 4, countryName: 'Jordan' } }), 'filter="match"&country=4&city=0&tags=[]'],
     [
       'Competitions and two tags, in the filter order',
       filterOf({ homeFilterTags: [{ id: 3, text: 'Competitions' }], tags: [{ id: 5, text: 'Youth' }, { id: 1, text: 'Fri & Sat' }] }),
@@ -34,7 +34,7 @@ describe('the feed query', () => {
     ],
     ['a category of another text', filterOf({ homeFilterTags: [{ id: 9, text: 'Matches' }] }), 'filter="all"&country=0&city=0&tags=[]'],
     ['a category named like an object key', filterOf({ homeFilterTags: [{ id: 9, text: 'constructor' }] }), 'filter="all"&country=0&city=0&tags=[]'],
-    ['a city without a country', filterOf({ city: { cityId: 12 } }), 'filter="all"&country=0&city=12&tags=[]'],
+    ['a city without a country', filterOf({ city: { cityId: 12, cityName: 'Lusail' } }), 'filter="all"&country=0&city=12&tags=[]'],
   ])('%s', (_case, filter, text) => {
     expect(getUrlHome(filter)).toBe(text);
   });
