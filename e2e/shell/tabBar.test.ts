@@ -25,7 +25,7 @@ describe('tab bar', () => {
     });
   }
 
-  test('the + entry opens and closes the create sheet and keeps the active tab', async () => {
+  test('the + entry opens the create sheet and keeps the active tab; the strip over the bar closes it', async () => {
     await withApp({ storage: signedIn }, async (app) => {
       await screen(app, 'tab-bar');
       await app.page.getByTestId('tab-My Teams').click();
@@ -34,7 +34,8 @@ describe('tab bar', () => {
       await app.waitForState('s.appLoading.isVisible === true');
       assert.ok(await app.page.getByTestId('screen-ListTeam').isVisible(), 'My Teams stays active');
       assert.equal(await app.page.getByTestId('tab-My Teams').getAttribute('aria-selected'), 'true');
-      await app.page.getByTestId('tab-CreateMatch').click();
+      // the bar shows through the sheet's clear strip, which closes it
+      await app.page.getByTestId('create-match-strip').click();
       await app.waitForState('s.appLoading.isVisible === false');
       await app.screenshot('tab-bar-en');
     });

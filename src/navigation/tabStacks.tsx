@@ -5,6 +5,7 @@ import { Colors, Divers, Images, Strings, type StringKey } from '@/resources';
 import HeaderRight from './HeaderRight';
 import LogoTitle from './LogoTitle';
 import HomeScreen from '@/home/home/HomeScreen';
+import { withCreateMatchSheet } from '@/home/createMatch/withCreateMatchSheet';
 import { go } from './navigationRef';
 import { placeholder } from './PlaceholderScreen';
 import { transitionOptions } from './transitions';
@@ -12,7 +13,7 @@ import { createTableStack, lazyScreen, type RouteOptions, type RouteTable } from
 import type { GamesStackParamList, HomeStackParamList, NotificationsStackParamList, TeamStackParamList } from './types';
 
 // The stacks of the four tabs. Each has a single route and a header whose left button opens the
-// profile menu and whose right button opens the feed filter.
+// profile menu and whose right button opens the feed filter. Each root holds the create-match sheet.
 
 function tabHeader(title: StringKey | null, shadow: boolean): RouteOptions<unknown> {
   return (_params, navigation): StackNavigationOptions => ({
@@ -50,16 +51,16 @@ function tabStack<L extends ParamListBase>(table: RouteTable<L>, honoured: reado
 
 const BOTH = [Divers.transitionTopToBottom, Divers.transitionLeftToRight];
 
-export const StackHome = tabStack<HomeStackParamList>({ Home: { screen: HomeScreen, options: tabHeader(null, false) } }, BOTH);
+export const StackHome = tabStack<HomeStackParamList>({ Home: { screen: withCreateMatchSheet(HomeScreen), options: tabHeader(null, false) } }, BOTH);
 export const StackGames = tabStack<GamesStackParamList>(
-  { TabNavigationGames: { screen: placeholder('myGames'), options: tabHeader('myGames', false) } },
+  { TabNavigationGames: { screen: withCreateMatchSheet(placeholder('myGames')), options: tabHeader('myGames', false) } },
   BOTH,
 );
 export const StackTeam = tabStack<TeamStackParamList>(
-  { ListTeam: { screen: lazyScreen(() => import('@/teams/myTeams/ListTeam')), options: tabHeader('myTeams', true) } },
+  { ListTeam: { screen: withCreateMatchSheet(lazyScreen(() => import('@/teams/myTeams/ListTeam'))), options: tabHeader('myTeams', true) } },
   [Divers.transitionLeftToRight],
 );
 export const StackNotifications = tabStack<NotificationsStackParamList>(
-  { Notifications: { screen: placeholder('notifications'), options: tabHeader('notifications', false) } },
+  { Notifications: { screen: withCreateMatchSheet(placeholder('notifications')), options: tabHeader('notifications', false) } },
   BOTH,
 );
