@@ -38,6 +38,8 @@ export interface StartOptions {
   hasTouch?: boolean;
   // Lets the page write and read the clipboard, as a person who allowed it.
   clipboard?: boolean;
+  // The browser's position: allowed, at these coordinates, or refused when asked.
+  geolocation?: { latitude: number; longitude: number } | 'denied';
 }
 
 export type App = Awaited<ReturnType<typeof startApp>>;
@@ -72,6 +74,13 @@ export async function startApp(options: StartOptions = {}) {
     hasTouch: options.hasTouch ?? false,
   });
   if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  if (options.geolocation === 'denied') {
+    // Not granted, the headless browser turns the page's request down, as a person refusing it.
+    await context.setGeolocation(null);
+  } else if (options.geolocation) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(options.geolocation);
+  }
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (!sessionStorage.getItem('__seeded')) {

@@ -4,6 +4,8 @@ import { DropDownHolder } from '../utils/dropDownHolder';
 import { noAccountFound } from '../utils/noAccountFound';
 import { replaceGoogleSignIn } from '../platform/googleSignIn';
 import { replaceFacebookLogin } from '../platform/facebookLogin';
+import { replacePlaceSearch } from '../platform/placeSearch';
+import { fixedPlaceSearch, type FixedPlace } from '../platform/placeSearch/fake';
 
 // Browser tests read the store, open routes directly and put fakes in place of the sign-in
 // providers; only builds made for them (EXPO_PUBLIC_E2E=1) carry this.
@@ -43,5 +45,7 @@ export function installTestHooks(): void {
         getCurrentAccessToken: async () => (outcome.accessToken ? { accessToken: outcome.accessToken } : null),
         logOut: () => void signedOut.push('facebook'),
       }),
+    // The map's place search over fixed places, so no request leaves for the real service.
+    fakePlaces: (places: FixedPlace[]) => replacePlaceSearch(fixedPlaceSearch(places)),
   };
 }

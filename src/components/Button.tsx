@@ -12,7 +12,7 @@ export interface ButtonProps {
   width?: number;
   styleContainerButton?: StyleProp<ViewStyle>;
   styleTitle?: StyleProp<TextStyle>;
-  // Some callers pass it; the button takes no notice of it.
+  /** taps do nothing and the button says it is disabled; the caller gives its colours */
   disabled?: boolean;
   testID?: string;
 }
@@ -42,9 +42,9 @@ function titleStyle({ styleTitle, colorTitle }: ButtonProps): TextStyle {
 }
 
 function ButtonView(props: ButtonProps) {
-  const { title, onPress, testID } = props;
+  const { title, onPress, disabled, testID } = props;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityState={disabled ? { disabled: true } : undefined} testID={testID}>
       <View style={boxStyle(props)}>
         <CustomText style={titleStyle(props)}>{title}</CustomText>
       </View>

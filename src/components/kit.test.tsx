@@ -80,6 +80,14 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('disabled: a tap does nothing and the button says it is disabled', async () => {
+    const onPress = jest.fn();
+    render(<Button title="Confirm" onPress={onPress} disabled />);
+    await userEvent.setup().press(screen.getByText('Confirm'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
   const box = () => flat(hostAbove(screen.getByText('Go')));
 
   test.each([

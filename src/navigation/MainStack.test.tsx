@@ -33,6 +33,7 @@ jest.mock('@/teams/addPlayer/AddPlayerScreen', () => mockScreen('screen-AddPlaye
 jest.mock('@/accounts/profile/ProfileUpdateScreen', () => mockScreen('screen-ProfileUpdate'));
 jest.mock('@/accounts/changePassword/ChangePasswordScreen', () => mockScreen('screen-ChangePassword'));
 jest.mock('@/accounts/changeLanguage/ChangeLanguageScreen', () => mockScreen('screen-ChangeLanguage'));
+jest.mock('@/matches/mapScreen/MapsScreen', () => mockScreen('screen-MapsScreen'));
 
 const renderMainStack = () => renderNavigator<MainStackParamList>(MainStack).ref;
 

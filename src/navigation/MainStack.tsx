@@ -83,7 +83,7 @@ export const mainRoutes = {
   SingleMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
   FriendlyMatch: { screen: placeholder('createFriendlyMatch'), options: titled(sharedHeader, 'createFriendlyMatch') },
   FriendlyMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
-  MapsScreen: { screen: placeholder('mapsScreen'), options: titled(sharedHeader, 'mapsScreen') },
+  MapsScreen: { screen: lazyScreen(() => import('@/matches/mapScreen/MapsScreen')), options: titled(sharedHeader, 'mapsScreen') },
   Country: { screen: placeholder('countryHeaderName'), options: titled(sharedHeader, 'countryHeaderName') },
   City: { screen: placeholder('cityHeaderName'), options: titled(sharedHeader, 'cityHeaderName') },
   SingleMatchInvitePlayers: {

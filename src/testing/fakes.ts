@@ -1,7 +1,13 @@
+import { createElement, forwardRef, useImperativeHandle } from 'react';
+import { View } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { replaceFacebookLogin, restoreFacebookLogin, type FacebookLoginService } from '../platform/facebookLogin';
 import { replaceGoogleSignIn, restoreGoogleSignIn, type GoogleSignInService } from '../platform/googleSignIn';
 import { replaceImagePicker, restoreImagePicker, type ImagePickerService } from '../platform/imagePicker';
+import { replaceLocation, restoreLocation, type LocationService, type PositionAnswer } from '../platform/location';
+import { replaceMaps, restoreMaps, type MapViewHandle, type MapViewProps, type MapViewRegion } from '../platform/maps';
+import { replacePlaceSearch, restorePlaceSearch, type PlaceSearchService } from '../platform/placeSearch';
+import { fixedPlaceSearch, type FixedPlace } from '../platform/placeSearch/fake';
 import { replacePushService, restorePushService, type PushService } from '../platform/push';
 import { replaceSecretStore, restoreSecretStore, type SecretStore } from '../platform/secureStore';
 import { replaceShareSheet, restoreShareSheet, type ShareSheetService } from '../platform/shareSheet';
@@ -134,4 +140,54 @@ export function fakeImagePicker(overrides: Partial<ImagePickerService> = {}): Fa
     overrides,
   );
   return install(replaceImagePicker, restoreImagePicker, picker);
+}
+
+/** The position every fake location service answers unless told otherwise (Doha). */
+export const fakePosition = { latitude: 25.2854, longitude: 51.531 } as const;
+
+/** A location service that finds `fakePosition` unless told otherwise. */
+export function fakeLocation(overrides: Partial<LocationService> = {}): Fake<LocationService> {
+  const service = fakeOf<LocationService>(
+    { currentPosition: async (): Promise<PositionAnswer> => ({ ok: true, position: { ...fakePosition } }) },
+    overrides,
+  );
+  return install(replaceLocation, restoreLocation, service);
+}
+
+/** A place search over fixed places (see `fixedPlaceSearch`) unless told otherwise. */
+export function fakePlaceSearch(places: FixedPlace[] = [], overrides: Partial<PlaceSearchService> = {}): Fake<PlaceSearchService> {
+  const service = fakeOf<PlaceSearchService>(fixedPlaceSearch(places), overrides);
+  return install(replacePlaceSearch, restorePlaceSearch, service);
+}
+
+export interface FakeMaps {
+  /** every move the screen asked of the map */
+  animateToRegion: jest.Mock<void, [MapViewRegion, number]>;
+  /** the properties of the map's last drawing, null while none is drawn */
+  props(): MapViewProps | null;
+  /** the map reports a new region: moved by a finger unless `isGesture` is false */
+  move(region: MapViewRegion, isGesture?: boolean): void;
+}
+
+/** A map view drawn as a plain view, whose moves and region events the test handles. */
+export function fakeMaps(): FakeMaps {
+  let drawn: MapViewProps | null = null;
+  const animateToRegion = jest.fn<void, [MapViewRegion, number]>();
+  const FakeMapView = forwardRef<MapViewHandle, MapViewProps>(function FakeMapView(props, ref) {
+    drawn = props;
+    useImperativeHandle(ref, () => ({ animateToRegion }), []);
+    return createElement(View, { testID: props.testID ?? 'fake-map' });
+  });
+  install(replaceMaps, restoreMaps, { mapView: () => FakeMapView });
+  onRestore(() => {
+    drawn = null;
+  });
+  return {
+    animateToRegion,
+    props: () => drawn,
+    move(region, isGesture = true) {
+      if (!drawn?.onRegionChange) throw new Error('no map is drawn');
+      drawn.onRegionChange(region, { isGesture });
+    },
+  };
 }

@@ -27,3 +27,7 @@ export const webClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
 
 // Base address of the share site that begins every shared link (no final "/").
 export const SHARE_URL = trimSlash(process.env.EXPO_PUBLIC_SHARE_URL || SERVER_URL);
+
+// The place-search service's key. None is built in: without one the map's search answers no
+// places and sends nothing.
+export const PLACES_KEY = process.env.EXPO_PUBLIC_PLACES_KEY || '';

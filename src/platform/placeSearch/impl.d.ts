@@ -1,0 +1,4 @@
+import type { PlaceSearchService } from './types';
+
+// The bundler takes impl.web.ts or impl.native.ts for the platform it builds; the compiler sees this.
+export declare const impl: PlaceSearchService;
