@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { Divers, Strings, type StringKey } from '@/resources';
 import { noHeader, sharedHeader } from '@/navigation/headerOptions';
-import { placeholder } from '@/navigation/PlaceholderScreen';
 import { transitionOptions } from '@/navigation/transitions';
 import { createTableStack, lazyScreen, type RouteOptions, type RouteTable } from '@/navigation/routeTable';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -21,12 +20,12 @@ export const authRoutes = {
   SignIn: { screen: SignInScreen, options: hidden },
   SignUp: { screen: lazyScreen(() => import('./signUp/SignUpScreen')), options: hidden },
   Filter: {
-    screen: placeholder('filter'),
+    screen: lazyScreen(() => import('@/home/filter/FilterScreen')),
     options: () => ({ ...sharedHeader, title: Strings.filter, headerLeft: () => createElement(View) }),
   },
   TermsAndConditions: { screen: lazyScreen(() => import('./signUp/TermsScreen')), options: titled('termsAndConditions') },
-  Country: { screen: placeholder('countryHeaderName'), options: titled('countryHeaderName') },
-  City: { screen: placeholder('cityHeaderName'), options: titled('cityHeaderName') },
+  Country: { screen: lazyScreen(() => import('@/matches/countrysCitys/CountryScreen')), options: titled('countryHeaderName') },
+  City: { screen: lazyScreen(() => import('@/matches/countrysCitys/CityScreen')), options: titled('cityHeaderName') },
   ForgetPassword: { screen: lazyScreen(() => import('./forgetPassword/ForgetPasswordScreen')), options: titled('forgotPassword') },
   JoinTeam: { screen: lazyScreen(() => import('./joinTeam/JoinTeamScreen')), options: hidden },
 } satisfies RouteTable<AuthStackParamList>;

@@ -84,8 +84,8 @@ export const mainRoutes = {
   FriendlyMatch: { screen: placeholder('createFriendlyMatch'), options: titled(sharedHeader, 'createFriendlyMatch') },
   FriendlyMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
   MapsScreen: { screen: lazyScreen(() => import('@/matches/mapScreen/MapsScreen')), options: titled(sharedHeader, 'mapsScreen') },
-  Country: { screen: placeholder('countryHeaderName'), options: titled(sharedHeader, 'countryHeaderName') },
-  City: { screen: placeholder('cityHeaderName'), options: titled(sharedHeader, 'cityHeaderName') },
+  Country: { screen: lazyScreen(() => import('@/matches/countrysCitys/CountryScreen')), options: titled(sharedHeader, 'countryHeaderName') },
+  City: { screen: lazyScreen(() => import('@/matches/countrysCitys/CityScreen')), options: titled(sharedHeader, 'cityHeaderName') },
   SingleMatchInvitePlayers: {
     screen: placeholder('singleMatchInvitePlayers'),
     options: titled(borderedHeader, 'singleMatchInvitePlayers'),
@@ -104,7 +104,7 @@ export const mainRoutes = {
   Cup: { screen: placeholder(), options: competitionHeader('cup') },
   League: { screen: placeholder(), options: competitionHeader('league') },
   GroupStage: { screen: placeholder(), options: competitionHeader('groupeStage') },
-  Filter: { screen: placeholder('filter'), options: filterHeader },
+  Filter: { screen: lazyScreen(() => import('@/home/filter/FilterScreen')), options: filterHeader },
   ProfileSettings: {
     screen: lazyScreen(() => import('@/accounts/profileSettings/ProfileSettingsScreen')),
     options: titled(flatHeader, 'profileMenu'),

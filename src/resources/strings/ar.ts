@@ -347,6 +347,7 @@ export const ar: StringTable = {
   filterSaveFilter: "حفظ التصفية",
   filterContinue: "متابعة",
   filterErrorCitySelectCountry: "يرجى اختيار بلد",
+  filterNotKept: "تعذّر حفظ الفلتر على هذا الجهاز، وسيُطبَّق حتى إغلاق التطبيق.",
 
   // Tab sets of team and competition pages
   tabTeamOverview: "نظرة عامة",

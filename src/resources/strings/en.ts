@@ -351,6 +351,7 @@ export const en = {
   filterSaveFilter: "Save Filter",
   filterContinue: "Continue",
   filterErrorCitySelectCountry: "Please select a country",
+  filterNotKept: "The filter could not be kept on this device; it applies until the app is closed.",
 
   // Tab sets of team and competition pages
   tabTeamOverview: "Overview",

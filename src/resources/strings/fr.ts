@@ -352,6 +352,7 @@ export const fr: StringTable = {
   filterSaveFilter: "Enregistrer le filtre",
   filterContinue: "Continuer",
   filterErrorCitySelectCountry: "Veuillez choisir un pays",
+  filterNotKept: "Le filtre n'a pas pu être gardé sur cet appareil ; il s'applique jusqu'à la fermeture de l'application.",
 
   // Tab sets of team and competition pages
   tabTeamOverview: "Aperçu",
