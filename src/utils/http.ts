@@ -127,3 +127,10 @@ export const genericFailureMessage = (): string => Strings.tryAgain;
 export function failureMessage(status: number | null): string {
   return status === null ? Strings.failureConnexion : genericFailureMessage();
 }
+
+/**
+ * The message of a load that failed, or whose reply the caller could not use (a success that is
+ * not what the operation answers counts as a server fault).
+ */
+export const resultFailureMessage = (result: { ok: boolean; status: number | null }): string =>
+  failureMessage(result.ok ? 500 : result.status);

@@ -103,35 +103,15 @@ export default function FilterScreen({ navigation, route }: FilterScreenProps) {
   return (
     <View style={styles.screen} testID="screen-Filter">
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
-        <View style={styles.section}>
-          <InputLabel
-            disabled
-            textLabel={Strings.filterCountry}
-            placeholder={Strings.filterCountry}
-            value={country?.countryName ?? ''}
-            imageRight={Images.locationIcon}
-            placeholderTextColor={Colors.colorGreyDark}
-            language={language}
-            onPress={openCountry}
-            accessibilityLabel={Strings.filterCountry}
-            testID="filter-country"
-          />
-        </View>
-        <View style={styles.section}>
-          <InputLabel
-            disabled
-            textLabel={Strings.filterCity}
-            placeholder={Strings.filterCity}
-            value={city?.cityName ?? ''}
-            imageRight={Images.locationIcon}
-            placeholderTextColor={Colors.colorGreyDark}
-            language={language}
-            onPress={openCity}
-            error={errorCity}
-            accessibilityLabel={Strings.filterCity}
-            testID="filter-city"
-          />
-        </View>
+        <PlaceField label={Strings.filterCountry} value={country?.countryName} language={language} onPress={openCountry} testID="filter-country" />
+        <PlaceField
+          label={Strings.filterCity}
+          value={city?.cityName}
+          language={language}
+          onPress={openCity}
+          error={errorCity}
+          testID="filter-city"
+        />
         <View style={styles.section}>
           <Tags
             type="radio"
@@ -147,34 +127,57 @@ export default function FilterScreen({ navigation, route }: FilterScreenProps) {
         </View>
       </ScrollView>
       <View style={[styles.bar, { flexDirection: language === 'AR' ? 'row-reverse' : 'row' }]} testID="filter-bar">
-        {modal ? (
-          <Button
-            title={Strings.reset}
-            onPress={reset}
-            radius
-            width={140}
-            colorTitle={Colors.white}
-            borderColor={Colors.white}
-            backgroundColorButton={Colors.colorAccent}
-            styleTitle={styles.barTitle}
-            testID="filter-reset"
-          />
-        ) : (
-          <View style={styles.space} />
-        )}
-        <Button
-          title={modal ? Strings.filterSaveFilter : Strings.filterContinue}
-          onPress={save}
-          radius
-          width={140}
-          colorTitle={Colors.white}
-          borderColor={Colors.white}
-          backgroundColorButton={Colors.colorAccent}
-          styleTitle={styles.barTitle}
-          testID="filter-save"
-        />
+        {modal ? <BarButton title={Strings.reset} onPress={reset} testID="filter-reset" /> : <View style={styles.space} />}
+        <BarButton title={modal ? Strings.filterSaveFilter : Strings.filterContinue} onPress={save} testID="filter-save" />
       </View>
     </View>
+  );
+}
+
+interface PlaceFieldProps {
+  label: string;
+  value: string | undefined;
+  language: string;
+  onPress: () => void;
+  error?: string;
+  testID: string;
+}
+
+// A field that is not typed in: it shows the chosen place's name and opens its picker.
+function PlaceField({ label, value, language, onPress, error, testID }: PlaceFieldProps) {
+  return (
+    <View style={styles.section}>
+      <InputLabel
+        disabled
+        textLabel={label}
+        placeholder={label}
+        value={value ?? ''}
+        imageRight={Images.locationIcon}
+        placeholderTextColor={Colors.colorGreyDark}
+        language={language}
+        onPress={onPress}
+        error={error}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+// A round-ended button of the bottom bar: white text and border on the accent colour.
+function BarButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Button
+      title={title}
+      onPress={onPress}
+      radius
+      width={140}
+      colorTitle={Colors.white}
+      borderColor={Colors.white}
+      backgroundColorButton={Colors.colorAccent}
+      styleTitle={styles.barTitle}
+      testID={testID}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/action';
-import { call, failureMessage } from '@/utils/http';
+import { call, resultFailureMessage } from '@/utils/http';
 import { filterChangeProps, type Tag } from './filterReducer';
 
 // The filter's tags always come for every place (country 0, city 0), whatever is chosen on the
@@ -18,5 +18,5 @@ export const filterGetListTags = (): AppThunk<Promise<string | null>> => async (
     dispatch(filterChangeProps('data', tags));
     return null;
   }
-  return failureMessage(result.ok ? 500 : result.status);
+  return resultFailureMessage(result);
 };

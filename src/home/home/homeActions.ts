@@ -2,7 +2,7 @@ import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/action';
 import { Divers, Strings } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
-import { call, failureMessage, jsonText } from '@/utils/http';
+import { call, jsonText, resultFailureMessage } from '@/utils/http';
 import type { HomeFilter } from '../filter/filterReducer';
 import { feedQueryParams, flipJoinStatus, matchIdOf } from './homeHelpers';
 import type { HomeState } from './homeReducer';
@@ -23,7 +23,6 @@ function askPage(filter: HomeFilter | null, userId: string | null, page: number)
 
 /** A reply that is not a list counts as a server failure. */
 const postsOf = (result: Awaited<ReturnType<typeof askPage>>): Post[] | null => (result.ok && Array.isArray(result.data) ? result.data : null);
-const failureOf = (result: { ok: boolean; status: number | null }) => failureMessage(result.ok ? 500 : result.status);
 
 /** Loads the first page: its reply replaces the list, even when empty. */
 export const allPostsGetData =
@@ -35,7 +34,7 @@ export const allPostsGetData =
     if (getState().home.generation !== generation) return;
     const posts = postsOf(result);
     if (posts) dispatch({ type: T.GET_ALL_POSTS_SUCCESS, posts, page });
-    else dispatch({ type: T.GET_ALL_POSTS_FAILED, message: failureOf(result) });
+    else dispatch({ type: T.GET_ALL_POSTS_FAILED, message: resultFailureMessage(result) });
   };
 
 /**
@@ -56,7 +55,7 @@ export const allPostsGetNextData =
       dispatch({ type: T.GET_ALL_NEXT_POSTS_SUCCESS, posts, page });
     } else {
       dispatch({ type: T.GET_ALL_NEXT_POSTS_SUCCESS, posts: [], page: getState().home.page });
-      DropDownHolder.alert(Divers.error, Strings.warning, failureOf(result));
+      DropDownHolder.alert(Divers.error, Strings.warning, resultFailureMessage(result));
     }
   };
 

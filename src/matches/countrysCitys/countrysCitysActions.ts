@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/action';
 import { Divers, Strings } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
-import { call, failureMessage } from '@/utils/http';
+import { call, resultFailureMessage } from '@/utils/http';
 import { countrysCitysChangeProps, type CityRecord, type CountryRecord } from './countrysCitysReducer';
 
 // The pickers' loads. Each load takes a number of its own and its reply is applied only while it
@@ -12,7 +12,6 @@ import { countrysCitysChangeProps, type CityRecord, type CountryRecord } from '.
 let lastCountryLoad = 0;
 let lastCityLoad = 0;
 
-const failureOf = (result: { ok: boolean; status: number | null }) => failureMessage(result.ok ? 500 : result.status);
 const alertFailure = (message: string) => DropDownHolder.alert(Divers.error, Strings.warning, message);
 
 /** The countries whose name contains `text`, in any case, compared as plain characters. */
@@ -35,7 +34,7 @@ export const countrysCitysGetPays = (): AppThunk<Promise<string | null>> => asyn
     return null;
   }
   dispatch(countrysCitysChangeProps('refreshingCountrys', false));
-  const message = failureOf(result);
+  const message = resultFailureMessage(result);
   alertFailure(message);
   return message;
 };
@@ -56,7 +55,7 @@ export const countrysCitysGetRegions =
       return null;
     }
     dispatch(countrysCitysChangeProps('refreshingCitys', false));
-    const message = failureOf(result);
+    const message = resultFailureMessage(result);
     alertFailure(message);
     return message;
   };

@@ -2,7 +2,7 @@ import * as T from '../../app/actionTypes';
 import type { AppThunk } from '../../app/action';
 import { Divers, Strings } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
-import { call, failureMessage } from '@/utils/http';
+import { call, failureMessage, resultFailureMessage } from '@/utils/http';
 import { addPlayerChangeLoadingAndChangeTitle, addloadingToPlayer } from '@/utils/playerLists';
 import type { TeamRecord } from '../myTeams/types';
 import type { PlayerSummary } from './types';
@@ -25,7 +25,6 @@ const alertFailure = (message: string) => DropDownHolder.alert(Divers.error, Str
 const pageOf = (result: Awaited<ReturnType<typeof call<'GET /users/playersList'>>>): PlayerSummary[] | null =>
   result.ok && Array.isArray(result.data) ? result.data : null;
 
-const failureOf = (result: { ok: boolean; status: number | null }) => failureMessage(result.ok ? 500 : result.status);
 
 const ask = (page: number, team: TeamRecord, text: string) =>
   call('GET /users/playersList', { page, teamId: team._id ?? '', search: text });
@@ -53,7 +52,7 @@ export const addPlayerGetPlayers =
         search: text,
       });
     } else {
-      const message = failureOf(result);
+      const message = resultFailureMessage(result);
       dispatch({ type: T.ADD_PLAYER_GET_PLAYERS_FAILED, error: message });
       alertFailure(message);
     }
@@ -82,7 +81,7 @@ export const addPlayerGetNextPlayers =
     } else {
       // the page number stays, so the next scroll asks for the same page again
       dispatch({ type: T.ADD_PLAYER_GET_NEXT_PLAYERS_FAILED });
-      alertFailure(failureOf(result));
+      alertFailure(resultFailureMessage(result));
     }
   };
 
