@@ -5,6 +5,7 @@ import { notificationsRoutes } from './notifications';
 import { placesRoutes } from './places';
 import { playersRoutes } from './players';
 import { postsRoutes } from './posts';
+import { singleMatchesRoutes } from './singleMatches';
 import { teamsRoutes } from './teams';
 
 // One handler for every operation of the table: a missing one fails the type-check.
@@ -15,4 +16,5 @@ export const routes: Routes<OpName> = {
   ...notificationsRoutes,
   ...postsRoutes,
   ...placesRoutes,
+  ...singleMatchesRoutes,
 };

@@ -1,4 +1,5 @@
 import { accountsOps } from './accounts';
+import { matchesOps } from './matches';
 import { notificationsOps } from './notifications';
 import { placesOps } from './places';
 import { playersOps } from './players';
@@ -17,6 +18,7 @@ export const operations = {
   ...notificationsOps,
   ...postsOps,
   ...placesOps,
+  ...matchesOps,
 };
 
 export type Operations = typeof operations;

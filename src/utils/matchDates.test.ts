@@ -1,5 +1,15 @@
 import { dayjs } from './dates';
-import { isMatchInFuture, matchDayMonth, matchWeekday } from './matchDates';
+import {
+  isMatchInFuture,
+  matchCardDate,
+  matchDateForServer,
+  matchDayMonth,
+  matchLocalDate,
+  matchMediumDate,
+  matchTimeForServer,
+  matchTimeShort,
+  matchWeekday,
+} from './matchDates';
 
 // The wall-clock rule: the UTC fields of a match's date are the day and time to show, whatever the
 // device's time zone (the test runs in the machine's zone; the values below hold in any).
@@ -26,5 +36,40 @@ describe('match dates read as wall-clock', () => {
     expect(isMatchInFuture('2027-03-05T19:31:00.000Z', now)).toBe(true);
     expect(isMatchInFuture('2027-03-05T19:30:00.000Z', now)).toBe(false);
     expect(isMatchInFuture('2027-03-05T19:29:00.000Z', now)).toBe(false);
+  });
+});
+
+describe('match dates written for the server', () => {
+  afterEach(() => dayjs.locale('en'));
+
+  // 1 May 2020, 18:30:07 on the device's clock
+  const day = dayjs(new Date(2020, 4, 1, 9, 0, 0));
+  const time = new Date(2027, 0, 1, 18, 30, 7);
+
+  it.each(['en', 'fr', 'ar'])('writes Latin digits and the English marker with the %s language of dates', async (language) => {
+    if (language !== 'en') await import(`dayjs/locale/${language}`);
+    dayjs.locale(language);
+    expect(matchDateForServer(day, time)).toBe('2020-05-01T18:30:07.000Z');
+    expect(matchTimeForServer(time)).toBe('06:30 PM');
+    expect(matchTimeShort(time)).toBe('06:30');
+  });
+
+  it.each([
+    [new Date(2027, 0, 1, 0, 5, 0), '12:05 AM'],
+    [new Date(2027, 0, 1, 12, 0, 0), '12:00 PM'],
+  ])('writes %s on the 12-hour clock as %s', (at, text) => {
+    expect(matchTimeForServer(at)).toBe(text);
+  });
+
+  it('reads back the day and time it wrote, in any time zone', () => {
+    const written = matchDateForServer(day, time);
+    expect(matchCardDate(written)).toBe('01.05.2020');
+    expect(matchLocalDate(written)).toEqual(new Date(2020, 4, 1, 18, 30, 7));
+    expect(matchLocalDate('nonsense')).toBeNull();
+  });
+
+  it('shows the day a 23:30 match is written for, not the next one', () => {
+    expect(matchCardDate('2020-05-01T23:30:00.000Z')).toBe('01.05.2020');
+    expect(matchMediumDate('2020-05-01T23:30:00.000Z')).toBe('May 1, 2020');
   });
 });

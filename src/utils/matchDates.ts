@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { dayjs } from './dates';
 
 // A match's `date` is the wall-clock day and time its organiser chose, written as
@@ -22,8 +23,36 @@ export const matchDayMonth = (date: string | null | undefined): string => matchW
  * is not in the future, so nothing can be joined on a broken record.
  */
 export function isMatchInFuture(date: string | null | undefined, now: Date = new Date()): boolean {
+  const local = matchLocalDate(date);
+  return local !== null && local.getTime() > now.getTime();
+}
+
+/** The match's wall-clock day as the detail's date card shows it ("02.05.2020"); empty for an unreadable date. */
+export const matchCardDate = (date: string | null | undefined): string => matchWallClock(date)?.format('DD.MM.YYYY') ?? '';
+
+/** The match's wall-clock day in the medium form of the language of dates ("May 1, 2020"). */
+export const matchMediumDate = (date: string | null | undefined): string => matchWallClock(date)?.format('ll') ?? '';
+
+// What the server stores is always written in Latin digits with the English AM/PM marker, whatever
+// the app's language: other screens and other devices read these texts back as they are.
+const latin = (value: Dayjs | Date) => dayjs(value).locale('en');
+
+/**
+ * The `date` sent for a match on `day` at `time`: the day's "YYYY-MM-DD", "T", the time's
+ * "HH:mm:ss" and ".000Z", the wall-clock values as picked, with no time-zone conversion.
+ */
+export function matchDateForServer(day: Dayjs | Date, time: Dayjs | Date): string {
+  return `${latin(day).format('YYYY-MM-DD')}T${latin(time).format('HH:mm:ss')}.000Z`;
+}
+
+/** The `time` sent for a match: "hh:mm A" ("06:30 PM"). */
+export const matchTimeForServer = (time: Dayjs | Date): string => latin(time).format('hh:mm A');
+
+/** A picked time as the form's time field shows it: the 12-hour clock without its marker ("06:30"). */
+export const matchTimeShort = (time: Dayjs | Date): string => latin(time).format('hh:mm');
+
+/** The wall-clock day and time a match's `date` spells, as a local date value, for a form to start from. */
+export function matchLocalDate(date: string | null | undefined): Date | null {
   const day = matchWallClock(date);
-  if (!day) return false;
-  const local = new Date(day.year(), day.month(), day.date(), day.hour(), day.minute(), day.second());
-  return local.getTime() > now.getTime();
+  return day ? new Date(day.year(), day.month(), day.date(), day.hour(), day.minute(), day.second()) : null;
 }

@@ -74,3 +74,12 @@ export function gridLines(region: MapViewRegion, size: Size, spacing: number): {
 
 export const sameRegion = (a: MapViewRegion, b: MapViewRegion) =>
   a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
+
+/** Where a point falls in the view, in pixels from its left and top edges (outside the view when off it). */
+export function pointAt(region: MapViewRegion, point: { latitude: number; longitude: number }, size: Size): { x: number; y: number } {
+  const shown = withSpan(region);
+  return {
+    x: size.width / 2 + ((point.longitude - shown.longitude) * size.width) / shown.longitudeDelta,
+    y: size.height / 2 - ((point.latitude - shown.latitude) * size.height) / shown.latitudeDelta,
+  };
+}

@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
-import { between, ease, gridLines, panRegion, sameRegion, withSpan, type Size } from './drawnMap';
+import { between, ease, gridLines, panRegion, pointAt, sameRegion, withSpan, type Size } from './drawnMap';
 import type { MapViewHandle, MapViewProps, MapViewRegion, MapsService } from './types';
 
 // The browser's map: a plain surface drawn here, with a grid fixed on the ground and the centre's
@@ -68,10 +68,14 @@ const DrawnMap = forwardRef<MapViewHandle, MapViewProps>(function DrawnMap(props
   );
 
   const { xs, ys } = gridLines(shown, size, GRID_SPACING);
+  const still = props.interactive === false;
+  const pin = props.marker && size.width > 0 ? pointAt(shown, props.marker, size) : null;
   return (
     <View
-      {...responder.panHandlers}
+      {...(still ? {} : responder.panHandlers)}
       testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
+      role={props.accessibilityLabel ? 'img' : undefined}
       style={[styles.surface, props.style]}
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
@@ -85,6 +89,7 @@ const DrawnMap = forwardRef<MapViewHandle, MapViewProps>(function DrawnMap(props
       {ys.map((y) => (
         <View key={`y${y}`} style={[styles.row, { top: y }]} />
       ))}
+      {pin ? <View testID="map-marker" pointerEvents="none" style={[styles.marker, { left: pin.x - MARKER / 2, top: pin.y - MARKER / 2 - MARKER * Math.SQRT1_2 }]} /> : null}
       <View style={styles.centre} pointerEvents="none">
         <Text style={styles.centreText} testID="map-centre">{`${shown.latitude.toFixed(5)}\n${shown.longitude.toFixed(5)}`}</Text>
       </View>
@@ -95,9 +100,22 @@ const DrawnMap = forwardRef<MapViewHandle, MapViewProps>(function DrawnMap(props
 export const impl: MapsService = { mapView: () => DrawnMap };
 
 const LINE = '#c9d8c5';
+const MARKER = 18;
 
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden', backgroundColor: '#eef3ea', cursor: 'grab', userSelect: 'none' } as object,
+  // a drop-shaped pin whose tip stands on the point
+  marker: {
+    position: 'absolute',
+    width: MARKER,
+    height: MARKER,
+    borderRadius: MARKER / 2,
+    borderBottomRightRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: '#d93025',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
   column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: LINE },
   row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: LINE },
   centre: { position: 'absolute', left: 8, bottom: 8, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4, backgroundColor: '#ffffff' },

@@ -3,7 +3,7 @@ import { createLayer } from '../layer';
 import { impl } from './impl';
 import type { MapViewHandle, MapViewProps, MapsService } from './types';
 
-export type { MapViewComponent, MapViewHandle, MapViewProps, MapViewRegion, MapsService, RegionChangeDetails } from './types';
+export type { MapPoint, MapViewComponent, MapViewHandle, MapViewProps, MapViewRegion, MapsService, RegionChangeDetails } from './types';
 
 const layer = createLayer<MapsService>(impl);
 export const maps = layer.service;

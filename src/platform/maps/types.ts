@@ -11,6 +11,11 @@ export interface MapViewRegion {
   longitudeDelta: number;
 }
 
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
 export interface RegionChangeDetails {
   /** true when a finger moved the map, false when an animation did (absent where unknown) */
   isGesture?: boolean;
@@ -28,6 +33,12 @@ export interface MapViewProps {
   showsMyLocationButton?: boolean;
   /** a loading indicator while the map loads */
   loadingEnabled?: boolean;
+  /** one pin on the map, at this point */
+  marker?: MapPoint;
+  /** false for a still preview that a finger can neither move nor zoom (true when absent) */
+  interactive?: boolean;
+  /** what the map is about, for screen readers */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
