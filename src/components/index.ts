@@ -16,6 +16,7 @@ export { SearchInput } from './SearchInput';
 export { SyncConnection } from './SyncConnection';
 export { PullToRefresh } from './PullToRefresh';
 export { ModalPicture, type ModalPictureProps } from './ModalPicture';
+export { WeekStrip, weekStripKey, type WeekStripProps } from './WeekStrip';
 // Chosen by file name: the browser build takes DatePicker.web.tsx and never loads the native picker.
 export { DatePicker, hasDateDialog, openDateDialog, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export { ContainerModal } from './ContainerModal';

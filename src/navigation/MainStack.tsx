@@ -79,7 +79,7 @@ export const mainRoutes = {
   TabSingleMatch: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
   TabSingleMatchGuest: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
   SingleMatchDetail: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
-  SingleMatch: { screen: placeholder('createMatch'), options: titled(sharedHeader, 'createMatch') },
+  SingleMatch: { screen: lazyScreen(() => import('@/matches/singleMatch/SingleMatchScreen')), options: titled(sharedHeader, 'createMatch') },
   SingleMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
   FriendlyMatch: { screen: placeholder('createFriendlyMatch'), options: titled(sharedHeader, 'createFriendlyMatch') },
   FriendlyMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import type { AppReset, FieldSetter, Signal } from '../../app/action';
 import { matchFormFields, type MatchFormFields } from '../matchForm';
 
 // The single-match form: its fields, its two sheets, the create request and the error lines.
@@ -27,13 +27,18 @@ function initialValue(): SingleMatchState {
 
 export const singleMatchInitialState: SingleMatchState = initialValue();
 
-export type SingleMatchAction = Signal<typeof T.SINGLE_MATCH_INITIAL_STATE> | AppReset;
+export type SingleMatchAction =
+  | FieldSetter<typeof T.SINGLE_MATCH_CHANGE_PROPS, SingleMatchState>
+  | Signal<typeof T.SINGLE_MATCH_INITIAL_STATE>
+  | AppReset;
 
 export default function singleMatchReducer(
   state: SingleMatchState = singleMatchInitialState,
   action: SingleMatchAction,
 ): SingleMatchState {
   switch (action.type) {
+    case T.SINGLE_MATCH_CHANGE_PROPS:
+      return { ...state, [action.prop]: action.value };
     case T.SINGLE_MATCH_INITIAL_STATE:
     case T.APP_INITIAL_STATE:
       return initialValue();
