@@ -107,9 +107,14 @@ export function placeOf(db: Db, match: SeedMatch): Place {
   return place;
 }
 
-/** The players approved for a single match, in the order they asked, each once. */
+/**
+ * The players approved for a single match, in the order they asked (by `createdAt`: a fixture may
+ * store its requests in any order), each once.
+ */
 export function approvedPlayers(db: Db, match: SeedMatch): SeedUser[] {
-  const ids = new Set(db.matchRequests.filter((r) => r.match === match._id && r.status === 'Approved' && r.player).map((r) => r.player!));
+  const approved = db.matchRequests.filter((r) => r.match === match._id && r.status === 'Approved' && r.player);
+  approved.sort((a, b) => (a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0));
+  const ids = new Set(approved.map((r) => r.player!));
   return [...ids].map((id) => recordOf(db.users.find((u) => u._id === id), 'user'));
 }
 
