@@ -27,8 +27,8 @@ describe('WeekStrip', () => {
   it("shows the selected day's week, names each day by its full date and highlights the pick", () => {
     renderStrip();
     expect(screen.getByTestId('week-strip-month')).toHaveTextContent('January 2027');
-    expect(dayCell('2027-01-03')).toHaveProp('accessibilityLabel', 'Sunday January 3, 2027');
-    expect(dayCell('2027-01-09')).toHaveProp('accessibilityLabel', 'Saturday January 9, 2027');
+    expect(dayCell('2027-01-03')).toHaveProp('accessibilityLabel', 'Sun 3, Sunday January 3, 2027');
+    expect(dayCell('2027-01-09')).toHaveProp('accessibilityLabel', 'Sat 9, Saturday January 9, 2027');
     expect(dayCell('2027-01-06')).toBeSelected();
     expect(dayCell('2027-01-06')).toHaveStyle({ backgroundColor: Colors.colorPrimary });
     expect(dayCell('2027-01-07')).not.toBeSelected();

@@ -84,12 +84,16 @@ export function WeekStrip({ selectedDate, onDateSelected, minDate, maxDate, lang
               disabled={!allowed}
               onPress={() => onDateSelected(value)}
               accessibilityRole="button"
-              accessibilityLabel={value.format('dddd LL')}
+              // what the cell shows comes first, then the full date
+              accessibilityLabel={`${value.format('ddd')} ${value.format('D')}, ${value.format('dddd LL')}`}
               accessibilityState={{ disabled: !allowed, selected: picked }}
               testID={`week-strip-day-${weekStripKey(value)}`}
             >
-              <CustomText style={[styles.weekday, { color: colour }]}>{value.format('ddd')}</CustomText>
-              <CustomText style={[styles.number, { color: colour }]}>{value.format('D')}</CustomText>
+              <CustomText style={[styles.weekday, { color: colour }]}>
+                {value.format('ddd')}
+                {'\n'}
+                <CustomText style={[styles.number, { color: colour }]}>{value.format('D')}</CustomText>
+              </CustomText>
             </Pressable>
           );
         })}
@@ -108,6 +112,6 @@ const styles = StyleSheet.create({
   day: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 1, borderRadius: 8 },
   // the primary colour keeps white names readable at this size
   picked: { backgroundColor: Colors.colorPrimary },
-  weekday: { fontSize: 12, fontWeight: 'normal' },
-  number: { fontSize: 16 },
+  weekday: { fontSize: 12, fontWeight: 'normal', textAlign: 'center' },
+  number: { fontSize: 16, fontWeight: 'bold' },
 });

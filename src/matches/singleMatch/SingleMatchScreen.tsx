@@ -23,7 +23,7 @@ import { singleMatchChangeProps, singleMatchConfirmPublish, singleMatchInitialSt
 /** Where the Android time dialog always opens: 12:00 today. */
 const noon = () => dayjs().hour(12).minute(0).second(0).millisecond(0).toDate();
 
-// A tap-only field is a button named by its label, followed by the value it shows.
+// A tap-only field is a button named by its label, followed by what it shows.
 const tapFieldLabel = (label: string, value: string) => (value ? `${label} ${value}` : label);
 
 export default function SingleMatchScreen({ navigation }: MainScreenProps<'SingleMatch'>) {
@@ -121,7 +121,7 @@ export default function SingleMatchScreen({ navigation }: MainScreenProps<'Singl
             imageRight={Images.timeIcon}
             error={form.errorTime}
             onPress={pickTime}
-            accessibilityLabel={tapFieldLabel(Strings.matchSelectTime, timeText)}
+            accessibilityLabel={timeText ? tapFieldLabel(Strings.matchSelectTime, timeText) : Strings.matchSelectTime}
             testID="single-match-time"
           />
           <InputLabel
@@ -133,7 +133,7 @@ export default function SingleMatchScreen({ navigation }: MainScreenProps<'Singl
             imageRight={Images.mapIcon}
             error={form.errorCountryCity}
             onPress={() => go(navigation, Divers.screenCountry, { filter: false })}
-            accessibilityLabel={tapFieldLabel(Strings.matchLocation, placeText)}
+            accessibilityLabel={tapFieldLabel(Strings.matchLocation, placeText || Strings.matchPlace)}
             testID="single-match-place"
           />
           <Pressable
