@@ -61,8 +61,6 @@ export const knownContrasts: KnownContrast[] = [
     bg: '#ffffff',
     ratio: 1.89,
   },
-  { what: 'the red "See Map" link of the match forms', within: ['single-match-see-map'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
-  { what: 'white title of the red action bar of the match forms', within: ['single-match-create'], fg: '#ffffff', bg: '#fd4b69', ratio: 3.28 },
   { what: 'blue "Done" on the grey bar of the date sheet', within: ['date-picker-done'], fg: '#2196f3', bg: '#e9e9ef', ratio: 2.58 },
 ];
 

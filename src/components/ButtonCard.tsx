@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  text: { color: 'white' },
+  // large bold text keeps white readable on the accent colour
+  text: { color: 'white', fontSize: 19 },
 });

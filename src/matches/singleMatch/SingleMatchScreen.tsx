@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
   label: { color: Colors.colorPrimary, fontSize: 14, marginTop: 8 },
   seeMap: { alignSelf: 'flex-end', paddingVertical: 6 },
   seeMapRtl: { alignSelf: 'flex-start' },
-  seeMapText: { color: Colors.colorAccent, textDecorationLine: 'underline', fontSize: 16 },
+  // large bold text keeps the accent colour readable on white
+  seeMapText: { color: Colors.colorAccent, textDecorationLine: 'underline', fontSize: 19 },
   description: {
     minHeight: 180,
     marginTop: 8,
