@@ -195,7 +195,6 @@ export default function SingleMatchDetailScreen({ navigation, route }: MainScree
           style={[row, styles.organiser]}
           onPress={() => openPlayer(match.user)}
           accessibilityRole="button"
-          accessibilityLabel={`${capitalizeWords(match.userFullName)}, ${Strings.singleMatchDetailOrganizer}`}
           testID="detail-organiser"
         >
           <Image source={playerPictureSource(match.userPicture)} style={styles.organiserPicture} />
@@ -208,13 +207,15 @@ export default function SingleMatchDetailScreen({ navigation, route }: MainScree
           <CustomText style={styles.countLabel}>{Strings.singleMatchDetailParticipatingPlayers}</CustomText>
           <CustomText style={styles.countValue}>{match.participatingCount}</CustomText>
         </View>
-        <ImageStrip
-          data={strip}
-          imageDefault={Images.user}
-          noDataMessage={Strings.singleMatchDetailNotFound}
-          language={language}
-          onPress={onPressStrip}
-        />
+        <View style={styles.strip}>
+          <ImageStrip
+            data={strip}
+            imageDefault={Images.user}
+            noDataMessage={Strings.singleMatchDetailNotFound}
+            language={language}
+            onPress={onPressStrip}
+          />
+        </View>
         <CustomText style={[styles.description, align]} testID="detail-description">
           {match.description}
         </CustomText>
@@ -273,6 +274,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   organiserName: { fontSize: 16, color: Colors.black },
   organiserLabel: { fontSize: 14, color: Colors.colorAccent, marginTop: 2 },
+  strip: { backgroundColor: Colors.white, borderRadius: 6, paddingVertical: 6 },
   count: { justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4 },
   countLabel: { fontSize: 15, color: Colors.black },
   countValue: { fontSize: 15, color: Colors.colorPrimary },
