@@ -61,6 +61,7 @@ export const knownContrasts: KnownContrast[] = [
     bg: '#ffffff',
     ratio: 1.89,
   },
+  { what: 'red "The organizer" under the organiser of a match', within: ['detail-organiser'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
   { what: 'blue "Done" on the grey bar of the date sheet', within: ['date-picker-done'], fg: '#2196f3', bg: '#e9e9ef', ratio: 2.58 },
 ];
 

@@ -82,6 +82,11 @@ export const iconNames: Record<string, IoniconGlyph> = {
   language: 'language',
   history: 'time',
   'angle-right': 'chevron-forward',
+  // the organiser's menu on a match detail
+  'ellipsis-v': 'ellipsis-vertical',
+  'user-plus': 'person-add',
+  edit: 'create',
+  'trash-o': 'trash-outline',
 };
 
 // The current glyph for a name the screens use; a name not in the table is taken as it is.

@@ -78,7 +78,10 @@ export const mainRoutes = {
   FriendlyMatchDetail: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
   TabSingleMatch: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
   TabSingleMatchGuest: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
-  SingleMatchDetail: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
+  SingleMatchDetail: {
+    screen: lazyScreen(() => import('@/matches/singleMatchDetail/SingleMatchDetailScreen')),
+    options: matchHeader('singleMatch', 'friendlyMatch'),
+  },
   SingleMatch: { screen: lazyScreen(() => import('@/matches/singleMatch/SingleMatchScreen')), options: titled(sharedHeader, 'createMatch') },
   SingleMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
   FriendlyMatch: { screen: placeholder('createFriendlyMatch'), options: titled(sharedHeader, 'createFriendlyMatch') },

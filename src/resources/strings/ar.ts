@@ -393,6 +393,7 @@ export const ar: StringTable = {
   undefined: "-",
   sent: "تم الإرسال",
   tryAgain: "حاول مرة أخرى",
+  retry: "إعادة المحاولة",
   noAccount: "ليس لديك حساب",
   remove: "حذف",
   removeComment: "هل تريد حذف هذا التعليق",
@@ -486,5 +487,6 @@ export const ar: StringTable = {
   a11yNext: "التالي",
   a11yOpenPlayer: "فتح صفحة اللاعب",
   a11yOpenTeam: "فتح صفحة الفريق",
+  a11yMatchMenu: "خيارات المباراة",
   teamSquadNotFound: "لم يتم العثور على لاعبين.",
 };

@@ -397,6 +397,7 @@ export const en = {
   undefined: "-",
   sent: "Sent",
   tryAgain: "Try again",
+  retry: "Retry",
   noAccount: "You do not have an account",
   remove: "Remove",
   removeComment: "Do you want remove this comment",
@@ -490,6 +491,7 @@ export const en = {
   a11yNext: "Next",
   a11yOpenPlayer: "Open the player's page",
   a11yOpenTeam: "Open the team's page",
+  a11yMatchMenu: "Match options",
   teamSquadNotFound: "No players found.",
 } as const;
 

@@ -398,6 +398,7 @@ export const fr: StringTable = {
   undefined: "-",
   sent: "Envoyé",
   tryAgain: "Réessayer",
+  retry: "Réessayer",
   noAccount: "Vous n'avez pas de compte",
   remove: "Supprimer",
   removeComment: "Voulez-vous supprimer ce commentaire",
@@ -491,5 +492,6 @@ export const fr: StringTable = {
   a11yNext: "Suivant",
   a11yOpenPlayer: "Ouvrir la page du joueur",
   a11yOpenTeam: "Ouvrir la page de l'équipe",
+  a11yMatchMenu: "Options du match",
   teamSquadNotFound: "Aucun joueur trouvé.",
 };
