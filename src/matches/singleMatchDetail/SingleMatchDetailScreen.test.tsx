@@ -193,7 +193,7 @@ describe('the single match detail', () => {
         fireEvent.press(screen.getByTestId('confirm-ok'));
         await flush();
       });
-      expect(banner).toHaveBeenCalledWith('error', 'Warning', 'This match is full');
+      expect(banner).toHaveBeenCalledWith('error', 'Warning', 'This match can no longer be joined.');
       expect(screen.getByTestId('match-confirm')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('confirm-cancel'));
       expect(screen.queryByTestId('match-confirm')).toBeNull();

@@ -6,6 +6,7 @@ import { homeInitialState } from '@/home/home/homeReducer';
 import type { Post } from '@/home/home/types';
 import { deepFreeze, failWith, fakeApi, flush, holdReply, onOp } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
+import { Strings } from '@/resources';
 import {
   joinFailureMessage,
   singleMatchCancelJoin,
@@ -167,8 +168,8 @@ describe('joining and cancelling', () => {
     });
 
     test.each<[number | null, unknown, string]>([
-      [409, { message: 'This match is full' }, 'This match is full'],
-      [409, {}, 'Try again'],
+      // the app's own words, never the server's
+      [409, { message: 'This match is full' }, 'refused'],
       [403, { message: 'Not yours' }, 'Try again'],
       [500, { message: 'boom' }, 'Try again'],
       [null, undefined, 'No internet connection'],
@@ -180,7 +181,8 @@ describe('joining and cancelling', () => {
       const callback = jest.fn();
       await run(operation('sm-6', 'u-youssef', callback));
       expect(callback).not.toHaveBeenCalled();
-      expect(alert).toHaveBeenCalledWith('error', 'Warning', message);
+      const refused = op === 'POST /matches/:id/playerJoin' ? 'This match can no longer be joined.' : 'Request already treated';
+      expect(alert).toHaveBeenCalledWith('error', 'Warning', message === 'refused' ? refused : message);
       expect(slice()).toMatchObject({ joining: false, isVisible: true });
       // the next tap is heard again
       mock.reset();
@@ -201,10 +203,14 @@ describe('joining and cancelling', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
-  test('joinFailureMessage reads the server\'s reason of a 409 only', () => {
-    expect(joinFailureMessage({ ok: false, status: 409, data: { message: 'This match is full' } })).toBe('This match is full');
-    expect(joinFailureMessage({ ok: false, status: 409, data: { message: '  ' } })).toBe('Try again');
-    expect(joinFailureMessage({ ok: false, status: 409, data: null })).toBe('Try again');
+  test.each([
+    ['POST /matches/:id/playerJoin', 409, 'This match can no longer be joined.'],
+    ['PUT /matches/:id/playerJoin', 409, 'Request already treated'],
+    ['POST /matches/:id/playerJoin', 500, 'Try again'],
+    ['PUT /matches/:id/playerJoin', null, 'failureConnexion'],
+  ] as const)('a %s answered %p tells "%s", in the app\'s language whatever the server wrote', (op, status, text) => {
+    const expected = text === 'failureConnexion' ? Strings.failureConnexion : text;
+    expect(joinFailureMessage(op, { ok: false, status, data: { message: 'This match is full' } })).toBe(expected);
   });
 });
 

@@ -62,18 +62,22 @@ export const singleMatchDetailsGetStatusJoin =
     else dispatch(singleMatchDetailsChangeProps('statusError', resultFailureMessage(result)));
   };
 
-/** A refusal (409) tells the server's reason when it gives one; any other failure the usual text. */
-export function joinFailureMessage(result: ApiResult<unknown>): string {
-  const data = result.data as { message?: unknown } | null;
-  if (result.status === 409 && data && typeof data.message === 'string' && data.message.trim() !== '') return data.message;
+/**
+ * A refusal (409) of a join means the match can no longer be joined (full, past, already asked);
+ * of a cancel, that the request was already handled. Other failures get the usual text.
+ */
+export function joinFailureMessage(op: JoinOp, result: ApiResult<unknown>): string {
+  if (result.status === 409) return op === 'POST /matches/:id/playerJoin' ? Strings.matchJoinRefused : Strings.teamAlertRequest;
   return resultFailureMessage(result);
 }
 
 // Joins and cancels on their way, by match: one tap, one request.
 const joining = new Set<string>();
 
+type JoinOp = 'POST /matches/:id/playerJoin' | 'PUT /matches/:id/playerJoin';
+
 const joinRequest =
-  (op: 'POST /matches/:id/playerJoin' | 'PUT /matches/:id/playerJoin') =>
+  (op: JoinOp) =>
   (idMatch: string, player: string, callback: () => void): AppThunk =>
   async (dispatch, getState) => {
     if (joining.has(idMatch)) return;
@@ -86,7 +90,7 @@ const joinRequest =
       const result = await call(op, { id: idMatch }, { player });
       busy(false);
       if (result.ok) callback();
-      else alertFailure(joinFailureMessage(result));
+      else alertFailure(joinFailureMessage(op, result));
     } finally {
       joining.delete(idMatch);
     }

@@ -398,6 +398,7 @@ export const ar: StringTable = {
   remove: "حذف",
   removeComment: "هل تريد حذف هذا التعليق",
   cancelJoinMatch: "هل تريد إلغاء انضمامك إلى هذه المباراة",
+  matchJoinRefused: "لم يعد من الممكن الانضمام إلى هذه المباراة.",
   entityTooLarge: "حجم الطلب كبير جدًا",
   failureConnexion: "لا يوجد اتصال بالإنترنت",
 

@@ -402,6 +402,7 @@ export const en = {
   remove: "Remove",
   removeComment: "Do you want remove this comment",
   cancelJoinMatch: "Do you want to cancel joining this match",
+  matchJoinRefused: "This match can no longer be joined.",
   entityTooLarge: "Request Entity Too Large",
   failureConnexion: "No internet connection",
 

@@ -403,6 +403,7 @@ export const fr: StringTable = {
   remove: "Supprimer",
   removeComment: "Voulez-vous supprimer ce commentaire",
   cancelJoinMatch: "Voulez-vous annuler votre participation à ce match",
+  matchJoinRefused: "Ce match ne peut plus être rejoint.",
   entityTooLarge: "Entité de requête trop volumineuse",
   failureConnexion: "Pas de connexion Internet",
 
