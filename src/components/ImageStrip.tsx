@@ -139,7 +139,7 @@ export function ImageStrip({ data, type, imageDefault, onPress, noDataMessage, l
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 14, color: Colors.colorGreyDark, marginTop: 4, textAlign: 'left' },
+  empty: { fontSize: 14, color: Colors.colorGreyDark, marginTop: 4, paddingHorizontal: 10, textAlign: 'left' },
   alignRight: { textAlign: 'right' },
   strip: { height: STRIP_HEIGHT, marginTop: 4 },
   pages: { height: STRIP_HEIGHT },
