@@ -6,6 +6,7 @@ import { Icon } from '@/components/iconNames';
 import { Colors, Strings } from '@/resources';
 import { teamEmblemSource } from '@/teams/teamEmblem';
 import type { TeamMembership, TeamRecord } from '@/teams/myTeams/types';
+import { DROPDOWN_ROW_HEIGHT, dropdownStyles } from '../dropdownStyles';
 
 // Picks one of the user's teams: a header showing the pick, and a list that floats over what
 // follows while it is open.
@@ -17,7 +18,6 @@ export interface TeamDropdownProps {
   language: string;
 }
 
-const ROW_HEIGHT = 46;
 const VISIBLE_ROWS = 4;
 
 export function TeamDropdown({ teams, selected, onPressTeam, language }: TeamDropdownProps) {
@@ -48,7 +48,7 @@ export function TeamDropdown({ teams, selected, onPressTeam, language }: TeamDro
             <FlatList
               data={teams}
               keyExtractor={(entry) => entry._id}
-              style={{ maxHeight: ROW_HEIGHT * VISIBLE_ROWS }}
+              style={{ maxHeight: DROPDOWN_ROW_HEIGHT * VISIBLE_ROWS }}
               ItemSeparatorComponent={Separator}
               renderItem={({ item }) => {
                 const picked = selected?._id === item.team._id;
@@ -79,25 +79,11 @@ export function TeamDropdown({ teams, selected, onPressTeam, language }: TeamDro
 
 const Separator = () => <View style={styles.separator} />;
 
-const styles = StyleSheet.create({
-  container: { zIndex: 2, marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowReverse: { flexDirection: 'row-reverse' },
-  header: { minHeight: ROW_HEIGHT, paddingHorizontal: 10, borderWidth: 1, borderColor: Colors.colorGrey, borderRadius: 6, backgroundColor: Colors.white },
-  emblem: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 6 },
-  name: { flex: 1, fontSize: 16, marginHorizontal: 6 },
-  list: {
-    position: 'absolute',
-    top: ROW_HEIGHT + 2,
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.colorGrey,
-    borderRadius: 6,
-    elevation: 4,
-  },
-  option: { minHeight: ROW_HEIGHT, paddingHorizontal: 10, backgroundColor: Colors.white },
-  picked: { backgroundColor: Colors.colorAccent },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.colorGrey },
-});
+const styles = {
+  ...dropdownStyles,
+  ...StyleSheet.create({
+    container: { zIndex: 2, marginTop: 10 },
+    emblem: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 6 },
+    name: { flex: 1, fontSize: 16, marginHorizontal: 6 },
+  }),
+};

@@ -4,6 +4,7 @@ import { CustomText } from '@/components/CustomText';
 import { Icon } from '@/components/iconNames';
 import { Colors } from '@/resources';
 import type { PlayerCountChoice } from './singleMatchReducer';
+import { dropdownStyles } from '../dropdownStyles';
 
 // Picks how many players a match is for: a header showing the pick (or the label), and a list
 // that floats over what follows while it is open.
@@ -19,7 +20,6 @@ export interface NumberOfPlayersDropdownProps {
   language: string;
 }
 
-const ROW_HEIGHT = 44;
 
 const headerText = (selected: NumberOfPlayersDropdownProps['selected'], label: string): string => {
   if (selected === '' || selected === null) return label;
@@ -79,26 +79,14 @@ export function NumberOfPlayersDropdown({ data, selected, onPress, label, error,
   );
 }
 
-const styles = StyleSheet.create({
-  // above the fields that follow, which the open list covers
-  container: { zIndex: 3, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowReverse: { flexDirection: 'row-reverse' },
-  header: { minHeight: ROW_HEIGHT, paddingHorizontal: 10, borderWidth: 1, borderColor: Colors.colorGrey, borderRadius: 6, backgroundColor: Colors.white },
-  text: { flex: 1, fontSize: 16, marginHorizontal: 6 },
-  error: { color: Colors.red, fontSize: 14, marginTop: 4 },
-  list: {
-    position: 'absolute',
-    top: ROW_HEIGHT + 2,
-    left: 0,
-    right: 0,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.colorGrey,
-    borderRadius: 6,
-    elevation: 4,
-  },
-  option: { minHeight: ROW_HEIGHT, paddingHorizontal: 10, backgroundColor: Colors.white },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.colorGrey },
-  picked: { backgroundColor: Colors.colorAccent },
-});
+const styles = {
+  ...dropdownStyles,
+  ...StyleSheet.create({
+    // above the fields that follow, which the open list covers
+    container: { zIndex: 3, marginBottom: 12 },
+    text: { flex: 1, fontSize: 16, marginHorizontal: 6 },
+    error: { color: Colors.red, fontSize: 14, marginTop: 4 },
+    // a line between rows, drawn on the lower one
+    separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.colorGrey },
+  }),
+};
