@@ -10,10 +10,11 @@ describe('share links', () => {
   test('a single match shares its link in the Android form', async () => {
     await withApp({ storage: signedIn, captureShare: true }, async (app) => {
       await screen(app, 'tab-bar');
-      await app.navigate('SingleMatchDetail', { idMatch: 'm1' });
+      await app.navigate('SingleMatchDetail', { idMatch: 'sm-1' });
+      await (await screen(app, 'screen-SingleMatchDetail')).getByTestId('detail-organiser').waitFor();
       await app.page.getByTestId('header-share').click();
       assert.deepEqual(await waitForShares(app, 1), [
-        { title: 'Wow, did you see that?', text: `Have a look on : \n${app.origin}/friendlyMatch/m1` },
+        { title: 'Wow, did you see that?', text: `Have a look on : \n${app.origin}/friendlyMatch/sm-1` },
       ]);
     });
   });
