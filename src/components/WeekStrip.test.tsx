@@ -34,6 +34,15 @@ describe('WeekStrip', () => {
     expect(dayCell('2027-01-07')).not.toBeSelected();
   });
 
+  it.each([
+    ['2027-01-01', 'January 2027'],
+    ['2026-12-29', 'December 2026'],
+  ])('a week across two months is headed by the month of the picked day %s', (picked, month) => {
+    const day = dayjs(picked);
+    renderStrip({ selectedDate: day, minDate: day.subtract(1, 'month') });
+    expect(screen.getByTestId('week-strip-month')).toHaveTextContent(month);
+  });
+
   it('greys the days before today, which cannot be picked; today and later can', () => {
     const { onDateSelected } = renderStrip();
     for (const key of ['2027-01-03', '2027-01-04', '2027-01-05']) {

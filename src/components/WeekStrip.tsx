@@ -69,7 +69,7 @@ export function WeekStrip({ selectedDate, onDateSelected, minDate, maxDate, lang
   return (
     <View style={[styles.strip, style]} testID="week-strip">
       <CustomText style={styles.month} testID="week-strip-month">
-        {days[3].format('MMMM YYYY')}
+        {(days.find((d) => weekStripKey(d) === shownFor) ?? days[3]).format('MMMM YYYY')}
       </CustomText>
       <View style={[styles.row, rtl && styles.reverse]} testID="week-strip-days">
         {arrow(false)}
