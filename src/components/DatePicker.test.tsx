@@ -7,15 +7,7 @@ import { DatePicker as WebDatePicker, fromFieldText } from './DatePicker.web';
 
 // The system wheel is a native view: a plain view stands in for it, carrying its properties, so a
 // test can read what it shows and turn it.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, props),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('@/testing/dateTimePickerMock').dateTimePickerModule());
 
 const OPENED = new Date(2024, 2, 10, 9, 30);
 const LATER = new Date(2024, 2, 10, 11, 0);

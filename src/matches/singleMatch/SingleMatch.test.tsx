@@ -12,15 +12,7 @@ import SingleMatchScreen from './SingleMatchScreen';
 import { singleMatchInitialState as emptyForm } from './singleMatchReducer';
 
 // The system wheel is a native view: a plain view stands in for it, so a test can turn it.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, props),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('@/testing/dateTimePickerMock').dateTimePickerModule());
 
 // Android opens the platform's dialog instead of the sheet; a test switches to it.
 let mockAndroid = false;
