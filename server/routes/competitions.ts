@@ -1,5 +1,8 @@
+import type { competitionsOps } from '../../src/api/competitions';
+import { HttpError, type Routes } from '../core/operations';
+
 // Competitions: leagues, cups and group stages. The team page lists the ones a team takes part
-// in; the competition pages will add their operations here.
+// in; the competition pages read their record, teams, matches, standings, scorers and champion.
 
 export type CompetitionMode = 'League' | 'Cup' | 'GroupStage';
 export type CompetitionStatus = 'Pending' | 'Ongoing' | 'Completed';
@@ -31,3 +34,17 @@ export interface SeedCompetition {
   /** Words the feed filter offers for it. */
   tags?: string[];
 }
+
+const notYet = (): never => {
+  throw new HttpError(501, 'Not built yet');
+};
+
+export const competitionsRoutes = {
+  'GET /competitions/:competitionId': notYet,
+  'GET /competitions/approvedRequest/:competitionId': notYet,
+  'GET /competitions/champion/:competitionId': notYet,
+  'GET /matches/next/:competitionId': notYet,
+  'GET /matches/competition/:competitionId': notYet,
+  'GET /matches/standings/:competitionId': notYet,
+  'GET /events/scorers/:competitionId': notYet,
+} satisfies Routes<keyof typeof competitionsOps>;

@@ -1,6 +1,7 @@
 import type { OpName } from '../../src/api';
 import type { Routes } from '../core/operations';
 import { accountsRoutes } from './accounts';
+import { competitionsRoutes } from './competitions';
 import { notificationsRoutes } from './notifications';
 import { placesRoutes } from './places';
 import { playersRoutes } from './players';
@@ -17,4 +18,5 @@ export const routes: Routes<OpName> = {
   ...postsRoutes,
   ...placesRoutes,
   ...singleMatchesRoutes,
+  ...competitionsRoutes,
 };

@@ -1,4 +1,5 @@
 import { accountsOps } from './accounts';
+import { competitionsOps } from './competitions';
 import { matchesOps } from './matches';
 import { notificationsOps } from './notifications';
 import { placesOps } from './places';
@@ -19,6 +20,7 @@ export const operations = {
   ...postsOps,
   ...placesOps,
   ...matchesOps,
+  ...competitionsOps,
 };
 
 export type Operations = typeof operations;
