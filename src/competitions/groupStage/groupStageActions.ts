@@ -1,0 +1,4 @@
+import * as T from '../../app/actionTypes';
+
+/** Empties what the tabs of the page loaded; the page and each of its tabs send it when they close. */
+export const groupStageInitialState = () => ({ type: T.GROUP_STAGE_INITIAL_STATE }) as const;
