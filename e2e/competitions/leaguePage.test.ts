@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { closeBrowser, demo, screen, setOnline, stillOnScreen, storageFor, waitForShares, withApp, type App } from '../flows';
+import { closeBrowser, demo, screen, setOnline, storageFor, waitForShares, withApp, type App } from '../flows';
 import { stringTables } from '../../src/resources/strings/tables';
 
 after(closeBrowser);
@@ -21,7 +21,8 @@ async function openLeague(app: App, competitionId: string, name: string) {
   return screen(app, 'screen-League');
 }
 
-const tabLabels = (app: App) => app.page.getByRole('tab').allInnerTexts();
+// Each label is drawn twice, in its active and its inactive colour: read the tab's name.
+const tabLabels = (app: App) => app.page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 const counter = async (app: App, side: 'left' | 'right') => (await app.page.getByTestId(`tab-host-${side}`).innerText()).trim();
 
 /** Waits until the page shows its own record: the tabs are built only then. */
@@ -33,6 +34,14 @@ const emblemShown = (app: App, file: string) =>
     (name) => [...document.images].some((img) => img.src.endsWith(`/public/competitions/${name}`) && img.complete && img.naturalWidth > 0),
     file,
   );
+
+/** Waits until the tab's screen has slid in: its left edge at the page's. */
+const tabInPlace = (app: App, testId: string) =>
+  app.page.waitForFunction((id) => {
+    const tab = document.querySelector(`[data-testid="${id}"]`);
+    const page = document.querySelector('[data-testid="screen-League"]');
+    return !!tab && !!page && Math.abs(tab.getBoundingClientRect().left - page.getBoundingClientRect().left) < 1;
+  }, testId);
 
 describe('the league page', () => {
   test('asks for the record, then its teams; shows the title, emblem, counters and the four tabs', async () => {
@@ -72,7 +81,7 @@ describe('the league page', () => {
         assert.deepEqual(await tabLabels(app), tabs.map(([label]) => label));
         for (const [label, testId] of tabs) {
           await app.page.getByRole('tab', { name: label }).click();
-          await stillOnScreen(await screen(app, testId));
+          await tabInPlace(app, testId);
           await app.screenshot(`league-${testId.slice('tab-League'.length).toLowerCase()}-${language.toLowerCase()}`);
         }
       });
@@ -94,13 +103,13 @@ describe('the league page', () => {
       await openLeague(app, league._id, league.name);
       await tabsShown(app, 'Summary');
       await app.page.getByRole('tab', { name: 'Standings' }).click();
-      await screen(app, 'tab-LeagueStandings');
+      await tabInPlace(app, 'tab-LeagueStandings');
       await setOnline(app, false);
       await app.page.getByText('Please check your connection').waitFor();
       assert.equal(await app.page.getByTestId('tab-host').count(), 0);
       await setOnline(app, true);
       await tabsShown(app, 'Summary');
-      await screen(app, 'tab-LeagueSummary');
+      await tabInPlace(app, 'tab-LeagueSummary');
       assert.equal(await counter(app, 'left'), String(league.numberOfTeams));
     });
   });
