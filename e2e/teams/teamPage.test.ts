@@ -232,8 +232,11 @@ describe('the team page', () => {
           const shown = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).map((e) => e.getAttribute('data-testid'));
           return shown.find((id) => ['screen-IncomingCupLeague', 'screen-League', 'screen-Cup', 'screen-GroupStage'].includes(id!));
         });
-        seen.push(await route.jsonValue());
+        const opened = await route.jsonValue();
+        seen.push(opened);
         await app.back();
+        // the competition pages have a collapsing header of their own: wait until it has gone
+        await app.page.getByTestId(opened!).waitFor({ state: 'detached' });
         await screen(app, 'tab-host');
         await openTab(app, 'Competitions', 'tab-TeamCompetitions');
         await rows.first().waitFor();
