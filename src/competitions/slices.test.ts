@@ -27,6 +27,7 @@ const slices: SliceCase[] = [
     name: 'league',
     reset: T.LEAGUE_INITIAL_STATE,
     expected: {
+      competitionId: null,
       refreshingSummary: true,
       summary: [],
       players: [],
@@ -35,6 +36,9 @@ const slices: SliceCase[] = [
       fixturesResults: [],
       refreshingStandings: false,
       standings: [],
+      errorSummary: null,
+      errorFixturesResults: null,
+      errorStandings: null,
     },
   },
   {
