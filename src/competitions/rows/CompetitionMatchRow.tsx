@@ -112,7 +112,7 @@ export function CompetitionMatchRow({ item, teamOne, teamTwo, score, penalty, ro
 
   return (
     <View style={styles.card} testID="match-row">
-      <View style={[styles.top, { flexDirection: direction }]}>
+      <View style={[styles.top, { flexDirection: direction }]} testID="match-row-top">
         <View style={[styles.noteSpace, { flexDirection: direction }]}>
           {round ? <CustomText style={styles.note} testID="match-row-note">{`${Strings.match} ${item.game ?? ''} `}</CustomText> : null}
         </View>
@@ -123,14 +123,14 @@ export function CompetitionMatchRow({ item, teamOne, teamTwo, score, penalty, ro
         ) : null}
       </View>
       {/* Team one stays on the left in every language. */}
-      <View style={styles.middle}>
+      <View style={styles.middle} testID="match-row-middle">
         <Side team={teamOne} emblemFirst={false} onPressTeam={onPressTeam} testID="match-row-team-one" />
         <View style={styles.centre} testID="match-row-centre">
           <Centre item={item} score={score} penalty={penalty} />
         </View>
         <Side team={teamTwo} emblemFirst onPressTeam={onPressTeam} testID="match-row-team-two" />
       </View>
-      <View style={[styles.bottom, { flexDirection: direction }]}>
+      <View style={[styles.bottom, { flexDirection: direction }]} testID="match-row-bottom">
         <View style={[styles.info, { flexDirection: direction }]}>
           <Image source={Images.calendar} style={styles.infoPicture} resizeMode="contain" accessible={false} />
           <CustomText style={styles.infoText} testID="match-row-date">{competitionRowDate(item.date)}</CustomText>
