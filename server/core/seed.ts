@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { SeedSession, SeedUser } from '../routes/accounts';
-import { COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition } from '../routes/competitions';
+import { COMPETITION_MATCH_STATUSES, COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition, type SeedCompetitionMatch, type SeedGoal } from '../routes/competitions';
 import { MATCH_REQUEST_STATUSES, MATCH_STATUSES, type SeedCity, type SeedCountry, type SeedMatch, type SeedMatchInvitation, type SeedMatchRequest } from '../routes/matches';
 import type { SeedNotification } from '../routes/notifications';
 import { COMPETITION_POST_TYPES, type PostType, type SeedPost } from '../routes/posts';
@@ -19,6 +19,10 @@ export interface Db {
   notifications: SeedNotification[];
   trophies: SeedTrophy[];
   competitions: SeedCompetition[];
+  /** The fixtures and results of the competitions. */
+  competitionMatches: SeedCompetitionMatch[];
+  /** One record per goal scored in a competition match. */
+  goals: SeedGoal[];
   countries: SeedCountry[];
   cities: SeedCity[];
   matches: SeedMatch[];
@@ -32,13 +36,15 @@ export interface Seed extends Db {
   sessions: SeedSession[];
 }
 
-const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'countries', 'cities', 'matches', 'matchRequests', 'matchInvitations', 'posts', 'sessions'];
+const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'competitionMatches', 'goals', 'countries', 'cities', 'matches', 'matchRequests', 'matchInvitations', 'posts', 'sessions'];
 
 /** Lists a fixture may leave out: they start empty. */
 const OPTIONAL_LISTS = {
   sessions: [],
   trophies: [],
   competitions: [],
+  competitionMatches: [],
+  goals: [],
   formerMemberships: [],
   teamInvitations: [],
   countries: [],
@@ -116,8 +122,51 @@ function checkReferences(seed: Seed, users: Set<string>, source: string) {
     }
     if (!Array.isArray(c.teams)) throw new Error(`${source}: competition ${c._id} needs a "teams" array`);
     for (const team of c.teams) refer(`competition ${c._id}`, team, teams, 'team');
+    if (c.champion !== undefined && !c.teams.includes(c.champion)) throw new Error(`${source}: competition ${c._id} has a champion that is not one of its teams: ${String(c.champion)}`);
+    const { minNumberOfPlayers: min, maxNumberOfPlayers: max } = c;
+    if ((min !== undefined && !isCount(min)) || (max !== undefined && !isCount(max)) || (min !== undefined && max !== undefined && min > max)) {
+      throw new Error(`${source}: competition ${c._id} needs whole "minNumberOfPlayers" and "maxNumberOfPlayers", the first not above the second`);
+    }
   }
+  checkCompetitionMatches(seed, users, refer, source);
   checkMatches(seed, users, teams, refer, referPlace, source);
+}
+
+const COMPETITION_TIME = /^(0\d|1[0-2]):[0-5]\d (AM|PM)$/;
+
+/** Competition matches between the competition's own teams, and goals that add up to no more than their scores. */
+function checkCompetitionMatches(seed: Seed, users: Set<string>, refer: Refer<string>, source: string) {
+  const competitions = new Map(seed.competitions.map((c) => [c._id, c]));
+  const competitionIds = new Set(competitions.keys());
+  const matches = new Map<string, SeedCompetitionMatch>();
+  for (const m of seed.competitionMatches) {
+    const where = `competition match ${m._id}`;
+    if (typeof m._id !== 'string' || m._id === '' || matches.has(m._id)) throw new Error(`${source}: every competition match needs a text "_id" of its own, not ${String(m._id)}`);
+    matches.set(m._id, m);
+    refer(where, m.competition, competitionIds, 'competition');
+    const { teams } = competitions.get(m.competition)!;
+    for (const side of [m.team1, m.team2]) {
+      if (side !== undefined && !teams.includes(side)) throw new Error(`${source}: ${where} names ${String(side)}, no team of ${m.competition}`);
+    }
+    if (!COMPETITION_MATCH_STATUSES.includes(m.status)) throw new Error(`${source}: ${where} has the unknown status ${m.status}`);
+    const counts = [m.scoreTeam1, m.scoreTeam2, m.game, m.round, m.pkTeam1 ?? 0, m.pkTeam2 ?? 0];
+    if (!counts.every(isCount)) throw new Error(`${source}: ${where} needs whole scores, shoot-out goals, "game" and "round"`);
+    if (typeof m.date !== 'string' || typeof m.time !== 'string' || !COMPETITION_TIME.test(m.time)) throw new Error(`${source}: ${where} needs a text "date" and a "time" as "hh:mm A"`);
+    if (typeof m.stage !== 'string') throw new Error(`${source}: ${where} needs a text "stage"`);
+    if (m.group !== null && !(typeof m.group === 'string' && /^[A-Z]$/.test(m.group))) throw new Error(`${source}: ${where} needs a group letter or null, not ${String(m.group)}`);
+  }
+  const matchIds = new Set(matches.keys());
+  const scored = new Map<string, number>();
+  for (const g of seed.goals) {
+    refer(g._id, g.match, matchIds, 'competition match');
+    refer(g._id, g.player, users, 'user');
+    const match = matches.get(g.match)!;
+    const side = g.team === match.team1 ? 'scoreTeam1' : g.team === match.team2 ? 'scoreTeam2' : null;
+    if (side === null) throw new Error(`${source}: ${g._id} names ${String(g.team)}, no side of ${g.match}`);
+    const key = `${g.match} ${side}`;
+    scored.set(key, (scored.get(key) ?? 0) + 1);
+    if (scored.get(key)! > match[side]) throw new Error(`${source}: ${g.match} has more goals of ${g.team} than its score`);
+  }
 }
 
 type Refer<Id> = (where: string, id: unknown, known: Set<Id>, kind: string) => void;

@@ -1,5 +1,6 @@
 import type { competitionsOps } from '../../src/api/competitions';
-import { HttpError, type Routes } from '../core/operations';
+import { HttpError, ok, type Routes } from '../core/operations';
+import type { Db } from '../core/seed';
 
 // Competitions: leagues, cups and group stages. The team page lists the ones a team takes part
 // in; the competition pages read their record, teams, matches, standings, scorers and champion.
@@ -33,18 +34,232 @@ export interface SeedCompetition {
   cityId?: number | null;
   /** Words the feed filter offers for it. */
   tags?: string[];
+  /** The winning team, by identifier, once the champion is decided. */
+  champion?: string;
+  /** The squad size an entering team needs, when the competition sets one. */
+  minNumberOfPlayers?: number;
+  maxNumberOfPlayers?: number;
 }
 
-const notYet = (): never => {
-  throw new HttpError(501, 'Not built yet');
-};
+export type CompetitionMatchStatus = 'Waiting' | 'Live' | 'Completed';
 
+export const COMPETITION_MATCH_STATUSES: readonly CompetitionMatchStatus[] = ['Waiting', 'Live', 'Completed'];
+
+/** A fixture or a result of a competition. */
+export interface SeedCompetitionMatch {
+  _id: string;
+  competition: string;
+  /** The sides, by team identifier; absent while undecided (a cup's later stages). */
+  team1?: string;
+  team2?: string;
+  status: CompetitionMatchStatus;
+  scoreTeam1: number;
+  scoreTeam2: number;
+  /** Goals in the penalty shoot-out, when there was one. */
+  pkTeam1?: number;
+  pkTeam2?: number;
+  /** The day and start, read as UTC. */
+  date: string;
+  /** "hh:mm A". */
+  time: string;
+  stadium?: string;
+  /** The match's number within the competition. */
+  game: number;
+  /** The match day: a league's round, a cup's or group stage's numbered day. */
+  round: number;
+  /** "Final", "1/2 Finals", "Group A", ... */
+  stage: string;
+  /** A group stage's group letter; null for a knockout match and in leagues and cups. */
+  group: string | null;
+}
+
+/** One goal of a competition match. */
+export interface SeedGoal {
+  _id: string;
+  /** A competition match. */
+  match: string;
+  /** The scorer, by user identifier. */
+  player: string;
+  /** The scorer's side in that match. */
+  team: string;
+}
+
+// The seed check keeps every reference whole, so a record that names nothing is a fault of the
+// server itself, not of the request.
+function recordOf<T>(found: T | undefined, what: string): T {
+  if (found === undefined) throw new Error(`A competition record names an unknown ${what}`);
+  return found;
+}
+
+function findCompetition(db: Db, competitionId: string): SeedCompetition {
+  const competition = db.competitions.find((c) => c._id === competitionId);
+  if (!competition) throw new HttpError(404, 'Competition not found');
+  return competition;
+}
+
+/** A team as the competition pages show it: never its join code or coins. */
+function competitionTeam(db: Db, teamId: string) {
+  const { _id, name, scoreboard, emblem, country, user } = recordOf(db.teams.find((t) => t._id === teamId), 'team');
+  return { _id, name, scoreboard, emblem, country, user };
+}
+
+type CompetitionTeam = ReturnType<typeof competitionTeam>;
+
+function competitionRecord(c: SeedCompetition) {
+  const { _id, name, mode, status, emblem, numberOfTeams, price, champion, startDate, endDate, endRequest, description, minNumberOfPlayers, maxNumberOfPlayers } = c;
+  return {
+    _id,
+    name,
+    mode,
+    status,
+    ...(emblem ? { emblem } : {}),
+    numberOfTeams,
+    price,
+    ...(champion ? { champion } : {}),
+    startDate,
+    endDate,
+    endRequest,
+    description,
+    ...(minNumberOfPlayers === undefined ? {} : { minNumberOfPlayers }),
+    ...(maxNumberOfPlayers === undefined ? {} : { maxNumberOfPlayers }),
+  };
+}
+
+const matchesOf = (db: Db, c: SeedCompetition) => db.competitionMatches.filter((m) => m.competition === c._id);
+
+function matchRecord(db: Db, m: SeedCompetitionMatch) {
+  const { _id, status, scoreTeam1, scoreTeam2, date, time, stadium, game, round, stage, group } = m;
+  return {
+    _id,
+    ...(m.team1 === undefined ? {} : { team1: competitionTeam(db, m.team1) }),
+    ...(m.team2 === undefined ? {} : { team2: competitionTeam(db, m.team2) }),
+    status,
+    scoreTeam1,
+    scoreTeam2,
+    pkTeam1: m.pkTeam1 ?? 0,
+    pkTeam2: m.pkTeam2 ?? 0,
+    date,
+    time,
+    ...(stadium ? { stadium } : {}),
+    game,
+    round,
+    stage,
+    group,
+  };
+}
+
+const byDateThenGame = (a: SeedCompetitionMatch, b: SeedCompetitionMatch) => (a.date < b.date ? -1 : a.date > b.date ? 1 : a.game - b.game);
+
+/** The matches still to play of the next match day: a league's round, another kind's stage. */
+function nextMatchDay(c: SeedCompetition, matches: SeedCompetitionMatch[]): SeedCompetitionMatch[] {
+  const ahead = matches.filter((m) => m.status !== 'Completed').sort(byDateThenGame);
+  if (ahead.length === 0) return [];
+  const sameDay = (m: SeedCompetitionMatch) => (c.mode === 'League' ? m.round === ahead[0].round : m.stage === ahead[0].stage);
+  return ahead.filter(sameDay);
+}
+
+interface Line {
+  team: CompetitionTeam;
+  matchesPlayed: number;
+  goalsFor: number;
+  goalsAgainst: number;
+  points: number;
+}
+
+/** Best first: points, goal difference, goals scored, then the name. */
+function rankLines(lines: Line[]) {
+  const difference = (l: Line) => l.goalsFor - l.goalsAgainst;
+  return [...lines]
+    .sort((a, b) => b.points - a.points || difference(b) - difference(a) || b.goalsFor - a.goalsFor || (a.team.name < b.team.name ? -1 : a.team.name > b.team.name ? 1 : 0))
+    .map((line, i) => ({ ...line, position: i + 1 }));
+}
+
+/** One table from the played matches among `teams`: 3 points a win, 1 a draw. */
+function table(db: Db, teams: string[], played: SeedCompetitionMatch[]): Line[] {
+  const lines = new Map(teams.map((id) => [id, { team: competitionTeam(db, id), matchesPlayed: 0, goalsFor: 0, goalsAgainst: 0, points: 0 }]));
+  const count = (teamId: string | undefined, scored: number, conceded: number) => {
+    const line = teamId === undefined ? undefined : lines.get(teamId);
+    if (!line) return;
+    line.matchesPlayed += 1;
+    line.goalsFor += scored;
+    line.goalsAgainst += conceded;
+    line.points += scored > conceded ? 3 : scored === conceded ? 1 : 0;
+  };
+  for (const m of played) {
+    count(m.team1, m.scoreTeam1, m.scoreTeam2);
+    count(m.team2, m.scoreTeam2, m.scoreTeam1);
+  }
+  return [...lines.values()];
+}
+
+/** A league's one table of every team it has; a group stage's tables of its groups, in letter order. */
+function standings(db: Db, c: SeedCompetition) {
+  const matches = matchesOf(db, c);
+  const played = matches.filter((m) => m.status === 'Completed');
+  if (c.mode !== 'GroupStage') return rankLines(table(db, c.teams, played));
+  // A team belongs to the groups it has matches in, played or not.
+  const groups = new Map<string, Set<string>>();
+  for (const m of matches) {
+    if (m.group === null) continue;
+    const members = groups.get(m.group) ?? new Set<string>();
+    for (const side of [m.team1, m.team2]) if (side !== undefined) members.add(side);
+    groups.set(m.group, members);
+  }
+  return [...groups.keys()]
+    .sort()
+    .flatMap((group) => rankLines(table(db, [...groups.get(group)!], played.filter((m) => m.group === group))).map((line) => ({ ...line, group })));
+}
+
+const SCORERS_SHOWN = 10;
+
+/** The competition's goals counted by player: most first, then by name. */
+function scorers(db: Db, c: SeedCompetition) {
+  const matches = new Set(matchesOf(db, c).map((m) => m._id));
+  const goals = new Map<string, number>();
+  for (const g of db.goals) if (matches.has(g.match)) goals.set(g.player, (goals.get(g.player) ?? 0) + 1);
+  return [...goals]
+    .map(([player, count]) => {
+      const user = recordOf(db.users.find((u) => u._id === player), 'user');
+      return { _id: `${c._id}-${player}`, name: `${user.firstname} ${user.lastname}`, picture: user.picture ?? '', goals: count, player };
+    })
+    .sort((a, b) => b.goals - a.goals || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .slice(0, SCORERS_SHOWN);
+}
+
+// All open to visitors.
 export const competitionsRoutes = {
-  'GET /competitions/:competitionId': notYet,
-  'GET /competitions/approvedRequest/:competitionId': notYet,
-  'GET /competitions/champion/:competitionId': notYet,
-  'GET /matches/next/:competitionId': notYet,
-  'GET /matches/competition/:competitionId': notYet,
-  'GET /matches/standings/:competitionId': notYet,
-  'GET /events/scorers/:competitionId': notYet,
+  'GET /competitions/:competitionId'(ctx) {
+    return ok(competitionRecord(findCompetition(ctx.db, ctx.params.competitionId)));
+  },
+
+  // The teams taking part, in the competition's order; the entry's key is stable across calls.
+  'GET /competitions/approvedRequest/:competitionId'(ctx) {
+    const c = findCompetition(ctx.db, ctx.params.competitionId);
+    return ok(c.teams.map((teamId) => ({ _id: `${c._id}-${teamId}`, team: competitionTeam(ctx.db, teamId) })));
+  },
+
+  'GET /competitions/champion/:competitionId'(ctx) {
+    const c = findCompetition(ctx.db, ctx.params.competitionId);
+    if (!c.champion) throw new HttpError(404, 'No champion yet');
+    return ok({ _id: `${c._id}-champion`, champion: competitionTeam(ctx.db, c.champion) });
+  },
+
+  'GET /matches/next/:competitionId'(ctx) {
+    const c = findCompetition(ctx.db, ctx.params.competitionId);
+    return ok(nextMatchDay(c, matchesOf(ctx.db, c)).map((m) => matchRecord(ctx.db, m)));
+  },
+
+  // In stored order: the pages group and order them themselves.
+  'GET /matches/competition/:competitionId'(ctx) {
+    const c = findCompetition(ctx.db, ctx.params.competitionId);
+    return ok(matchesOf(ctx.db, c).map((m) => matchRecord(ctx.db, m)));
+  },
+
+  'GET /matches/standings/:competitionId'(ctx) {
+    return ok(standings(ctx.db, findCompetition(ctx.db, ctx.params.competitionId)));
+  },
+
+  'GET /events/scorers/:competitionId'(ctx) {
+    return ok(scorers(ctx.db, findCompetition(ctx.db, ctx.params.competitionId)));
+  },
 } satisfies Routes<keyof typeof competitionsOps>;

@@ -273,6 +273,36 @@ describe('seed', () => {
     [{ ...withMatches, posts: [{ ...post, type: 'toString' }] }, /post p1 has the unknown type toString/],
     [{ ...withMatches, posts: [{ ...post, createdAt: undefined }] }, /post p1 needs a text "createdAt"/],
   ];
+  // Competition matches and their goals, on a league of t1 and t2.
+  const rival = { ...team, _id: 't2', code: 'T2' };
+  const played = {
+    _id: 'cm1', competition: 'c1', team1: 't1', team2: 't2', status: 'Completed', scoreTeam1: 1, scoreTeam2: 0,
+    date: '2027-01-08T18:00:00.000Z', time: '06:00 PM', game: 1, round: 1, stage: '', group: null,
+  };
+  const goal = { _id: 'g1', match: 'cm1', player: 'u1', team: 't1' };
+  const withCompetitionMatches = { ...withTeam, teams: [team, rival], competitions: [{ ...competition, teams: ['t1', 't2'], champion: 't1' }], competitionMatches: [played], goals: [goal] };
+  const competitionReferences: [unknown, RegExp][] = [
+    [{ ...withCompetitionMatches, competitions: [{ ...competition, champion: 't2' }] }, /competition c1 has a champion that is not one of its teams: t2/],
+    [{ ...withCompetitionMatches, competitions: [{ ...competition, teams: ['t1', 't2'], minNumberOfPlayers: 8, maxNumberOfPlayers: 5 }] }, /"minNumberOfPlayers"/],
+    [{ ...withCompetitionMatches, competitions: [{ ...competition, teams: ['t1', 't2'], maxNumberOfPlayers: 7.5 }] }, /"maxNumberOfPlayers"/],
+    [{ ...withCompetitionMatches, competitionMatches: [played, { ...played }] }, /"_id" of its own, not cm1/],
+    [{ ...withCompetitionMatches, competitionMatches: [{ ...played, competition: 'c9' }] }, /competition match cm1 names the unknown competition c9/],
+    [{ ...withCompetitionMatches, competitions: [{ ...competition, teams: ['t1'] }] }, /cm1 names t2, no team of c1/],
+    [{ ...withCompetitionMatches, competitionMatches: [{ ...played, status: 'Postponed' }] }, /cm1 has the unknown status Postponed/],
+    [{ ...withCompetitionMatches, competitionMatches: [{ ...played, scoreTeam2: -1 }] }, /cm1 needs whole scores/],
+    [{ ...withCompetitionMatches, competitionMatches: [{ ...played, pkTeam1: 2.5 }] }, /cm1 needs whole scores/],
+    [{ ...withCompetitionMatches, competitionMatches: [{ ...played, time: '18:00' }] }, /cm1 needs a text "date" and a "time" as "hh:mm A"/],
+    [{ ...withCompetitionMatches, competitionMatches: [{ ...played, group: 'Group A' }] }, /cm1 needs a group letter or null, not Group A/],
+    [{ ...withCompetitionMatches, goals: [{ ...goal, match: 'cm9' }] }, /g1 names the unknown competition match cm9/],
+    [{ ...withCompetitionMatches, goals: [{ ...goal, player: 'u9' }] }, /g1 names the unknown user u9/],
+    [{ ...withCompetitionMatches, goals: [{ ...goal, team: 't3' }] }, /g1 names t3, no side of cm1/],
+    [{ ...withCompetitionMatches, goals: [{ ...goal, team: 't2' }] }, /cm1 has more goals of t2 than its score/],
+    [{ ...withCompetitionMatches, goals: [goal, { ...goal, _id: 'g2' }] }, /cm1 has more goals of t1 than its score/],
+  ];
+  test('competition matches between its teams, and goals within their scores, are taken; a match may wait for its sides', () => {
+    const undecided = { ...played, _id: 'cm2', team1: undefined, team2: undefined, status: 'Waiting', scoreTeam1: 0, scoreTeam2: 0, stage: 'Final', group: 'A' };
+    expect(checkSeed({ ...withCompetitionMatches, competitionMatches: [played, undecided] }).competitionMatches).toHaveLength(2);
+  });
   test('matches, requests, invitations and posts that hold together are taken', () => {
     expect(checkSeed(withMatches).posts).toHaveLength(3);
   });
@@ -285,6 +315,7 @@ describe('seed', () => {
     [{ ...lists, users: [{ ...user, passwordHash: null }], sessions: [{ user: 'u1', token: 't' }, { user: 'u1', token: 't' }] }, /share the token/],
     ...teamReferences,
     ...matchReferences,
+    ...competitionReferences,
   ])('a malformed seed is refused (%#)', (value, message) => {
     expect(() => checkSeed(value)).toThrow(message);
   });
