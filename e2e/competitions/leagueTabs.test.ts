@@ -116,7 +116,7 @@ describe('the league tabs', () => {
       assert.deepEqual((await headers(app, 'tab-LeagueSummary')).slice(0, 2), ['Champion', 'Top Scorers']);
       assert.deepEqual(paths(app, 'GET /matches/next/:competitionId'), []);
       assert.deepEqual(
-        (await app.page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).slice(-3),
+        await app.page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))),
         ['Summary', 'Results', 'Standings'],
       );
       assert.equal(await tab(app, 'Fixtures').count(), 0);

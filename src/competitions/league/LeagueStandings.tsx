@@ -5,6 +5,7 @@ import { openTeam } from '../rows/openRoutes';
 import { StandingsHeader } from '../rows/StandingsHeader';
 import { StandingsRow } from '../rows/StandingsRow';
 import type { StandingsEntry } from '../rows/types';
+import { TabScene } from '../tabHost/TabScene';
 import { ListState, tabListProps, useCompetitionTab } from '../tabHost/tabParts';
 import { getStandingsLeague, leagueInitialState } from './leagueActions';
 import { useLeague } from './useLeague';
@@ -21,23 +22,25 @@ export default function LeagueStandings() {
   useEffect(load, [load]);
 
   return (
-    <Animated.FlatList<StandingsEntry>
-      testID="tab-LeagueStandings"
-      style={styles.table}
-      data={standings}
-      keyExtractor={(entry) => entry.team._id}
-      renderItem={({ item }) => (
-        <StandingsRow item={item} index={item.position} language={language} onPressTeam={() => openTeam(navigation, item.team)} />
-      )}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={
-        <>
-          <ListState error={errorStandings} empty={false} loading={refreshingStandings} language={language} />
-          <StandingsHeader titleStandings={Strings.leagueHeaderStandingsTitle} language={language} />
-        </>
-      }
-      {...tabListProps(scroll, { refreshing: refreshingStandings, onRefresh: load })}
-    />
+    <TabScene>
+      <Animated.FlatList<StandingsEntry>
+        testID="tab-LeagueStandings"
+        style={styles.table}
+        data={standings}
+        keyExtractor={(entry) => entry.team._id}
+        renderItem={({ item }) => (
+          <StandingsRow item={item} index={item.position} language={language} onPressTeam={() => openTeam(navigation, item.team)} />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <>
+            <ListState error={errorStandings} empty={false} loading={refreshingStandings} language={language} />
+            <StandingsHeader titleStandings={Strings.leagueHeaderStandingsTitle} language={language} />
+          </>
+        }
+        {...tabListProps(scroll, { refreshing: refreshingStandings, onRefresh: load })}
+      />
+    </TabScene>
   );
 }
 

@@ -7,6 +7,7 @@ import { HeaderSectionList } from '../rows/HeaderSectionList';
 import { ItemChampion } from '../rows/ItemChampion';
 import { openScorer, openTeam } from '../rows/openRoutes';
 import type { ChampionRecord, CompetitionMatch, Scorer } from '../rows/types';
+import { TabScene } from '../tabHost/TabScene';
 import { ListState, tabListProps, useCompetitionTab } from '../tabHost/tabParts';
 import { getSummaryLeague, leagueInitialState } from './leagueActions';
 import { useLeague } from './useLeague';
@@ -71,16 +72,18 @@ export default function LeagueSummary() {
     ) : null;
 
   return (
-    <Animated.SectionList<Row, { kind: Kind; title: string }>
-      testID="tab-LeagueSummary"
-      sections={sections}
-      keyExtractor={(item) => item._id}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) => <HeaderSectionList title={section.title} language={language} />}
-      renderSectionFooter={renderSectionFooter}
-      stickySectionHeadersEnabled={false}
-      ListHeaderComponent={<ListState error={errorSummary} empty={false} loading={refreshingSummary} language={language} />}
-      {...tabListProps(scroll)}
-    />
+    <TabScene>
+      <Animated.SectionList<Row, { kind: Kind; title: string }>
+        testID="tab-LeagueSummary"
+        sections={sections}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => <HeaderSectionList title={section.title} language={language} />}
+        renderSectionFooter={renderSectionFooter}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={<ListState error={errorSummary} empty={false} loading={refreshingSummary} language={language} />}
+        {...tabListProps(scroll)}
+      />
+    </TabScene>
   );
 }

@@ -6,6 +6,7 @@ import { HeaderSectionList } from '../rows/HeaderSectionList';
 import { openTeam } from '../rows/openRoutes';
 import { groupeByFixtures, groupeByResults } from '../rows/sections';
 import type { CompetitionMatch } from '../rows/types';
+import { TabScene } from '../tabHost/TabScene';
 import { ListState, tabListProps, useCompetitionTab } from '../tabHost/tabParts';
 import { getFixturesResultsLeague, leagueInitialState } from './leagueActions';
 import { useLeague } from './useLeague';
@@ -43,26 +44,28 @@ export function LeagueMatchesTab({ kind }: { kind: keyof typeof kinds }) {
   };
 
   return (
-    <Animated.SectionList<CompetitionMatch, { title: string }>
-      testID={testID}
-      sections={sections}
-      keyExtractor={(match) => match._id}
-      renderItem={({ item }) => (
-        <CompetitionMatchRow
-          item={item}
-          teamOne={item.team1}
-          teamTwo={item.team2}
-          score={score}
-          language={language}
-          onPressTeam={(team) => openTeam(navigation, team)}
-        />
-      )}
-      renderSectionHeader={({ section }) => <HeaderSectionList title={`${Strings.leagueFixturesRound} ${section.title}`} language={language} />}
-      stickySectionHeadersEnabled={false}
-      ListHeaderComponent={
-        <ListState error={errorFixturesResults} empty={false} loading={refreshingFixturesResults} language={language} />
-      }
-      {...tabListProps(scroll, { refreshing: refreshingFixturesResults, onRefresh: refresh })}
-    />
+    <TabScene>
+      <Animated.SectionList<CompetitionMatch, { title: string }>
+        testID={testID}
+        sections={sections}
+        keyExtractor={(match) => match._id}
+        renderItem={({ item }) => (
+          <CompetitionMatchRow
+            item={item}
+            teamOne={item.team1}
+            teamTwo={item.team2}
+            score={score}
+            language={language}
+            onPressTeam={(team) => openTeam(navigation, team)}
+          />
+        )}
+        renderSectionHeader={({ section }) => <HeaderSectionList title={`${Strings.leagueFixturesRound} ${section.title}`} language={language} />}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <ListState error={errorFixturesResults} empty={false} loading={refreshingFixturesResults} language={language} />
+        }
+        {...tabListProps(scroll, { refreshing: refreshingFixturesResults, onRefresh: refresh })}
+      />
+    </TabScene>
   );
 }

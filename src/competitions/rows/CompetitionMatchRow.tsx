@@ -42,7 +42,12 @@ function Side({ team, emblemFirst, onPressTeam, testID }: {
   onPressTeam?: (team: CompetitionTeam) => void;
   testID: string;
 }) {
-  const name = <CustomText style={styles.scoreboard} numberOfLines={1}>{(team?.scoreboard ?? '').toUpperCase()}</CustomText>;
+  const scoreboard = (team?.scoreboard ?? '').toUpperCase();
+  const name = (
+    <CustomText style={styles.scoreboard} numberOfLines={1}>
+      {scoreboard}
+    </CustomText>
+  );
   const emblem = <Image source={teamEmblemSource(team?.emblem)} style={styles.emblem} accessible={false} />;
   const content = (
     <>
@@ -64,7 +69,8 @@ function Side({ team, emblemFirst, onPressTeam, testID }: {
       style={style}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={team.name || team.scoreboard || undefined}
+      // the short name shown, then the full one
+      accessibilityLabel={[scoreboard, team.name].filter(Boolean).join(' ') || undefined}
       onPress={() => onPressTeam?.(team)}
     >
       {content}
@@ -158,7 +164,7 @@ export function CompetitionMatchRow({ item, teamOne, teamTwo, score, penalty, ro
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, marginHorizontal: 8, marginVertical: 4, borderRadius: 6, padding: 8 },
-  top: { alignItems: 'center', minHeight: 18 },
+  top: { alignItems: 'center' },
   noteSpace: { flex: 1 },
   note: { fontSize: fontSize.small, color: Colors.colorGreyDark },
   badge: { backgroundColor: Colors.red, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
