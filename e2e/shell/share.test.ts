@@ -22,12 +22,13 @@ describe('share links', () => {
   test('a league shares its URI-encoded link with its name', async () => {
     await withApp({ storage: signedIn, captureShare: true }, async (app) => {
       await screen(app, 'tab-bar');
-      await app.navigate('League', { competitionId: 'c7', name: 'Al Ahli' });
+      // the title and the link take the name the page was opened with
+      await app.navigate('League', { competitionId: 'c-doha-league', name: 'Al Ahli' });
       await app.page.getByText('Al Ahli').first().waitFor();
       await app.page.getByTestId('header-share').click();
       const shares = await waitForShares(app, 1);
       assert.equal(shares.length, 1);
-      assert.equal(shares[0].text, `Have a look on : \n${app.origin}/league/c7/Al%20Ahli`);
+      assert.equal(shares[0].text, `Have a look on : \n${app.origin}/league/c-doha-league/Al%20Ahli`);
     });
   });
 });

@@ -9,6 +9,8 @@ const slices: SliceCase[] = [
       competition: {},
       teams: [],
       refreshingCompetition: true,
+      competitionId: null,
+      errorCompetition: null,
     },
   },
   {

@@ -34,6 +34,9 @@ jest.mock('@/accounts/profile/ProfileUpdateScreen', () => mockScreen('screen-Pro
 jest.mock('@/accounts/changePassword/ChangePasswordScreen', () => mockScreen('screen-ChangePassword'));
 jest.mock('@/accounts/changeLanguage/ChangeLanguageScreen', () => mockScreen('screen-ChangeLanguage'));
 jest.mock('@/matches/mapScreen/MapsScreen', () => mockScreen('screen-MapsScreen'));
+jest.mock('@/competitions/competitionPage/LeagueScreen', () => mockScreen('screen-League'));
+jest.mock('@/competitions/competitionPage/CupScreen', () => mockScreen('screen-Cup'));
+jest.mock('@/competitions/competitionPage/GroupStageScreen', () => mockScreen('screen-GroupStage'));
 
 const renderMainStack = () => renderNavigator<MainStackParamList>(MainStack).ref;
 

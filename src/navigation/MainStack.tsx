@@ -104,9 +104,9 @@ export const mainRoutes = {
   AddPlayer: { screen: lazyScreen(() => import('@/teams/addPlayer/AddPlayerScreen')), options: untitled(borderedHeader) },
   Player: { screen: lazyScreen(() => import('@/teams/playerDetails/PlayerScreen')), options: hidden },
   IncomingCupLeague: { screen: placeholder(), options: hidden },
-  Cup: { screen: placeholder(), options: competitionHeader('cup') },
-  League: { screen: placeholder(), options: competitionHeader('league') },
-  GroupStage: { screen: placeholder(), options: competitionHeader('groupeStage') },
+  Cup: { screen: lazyScreen(() => import('@/competitions/competitionPage/CupScreen')), options: competitionHeader('cup') },
+  League: { screen: lazyScreen(() => import('@/competitions/competitionPage/LeagueScreen')), options: competitionHeader('league') },
+  GroupStage: { screen: lazyScreen(() => import('@/competitions/competitionPage/GroupStageScreen')), options: competitionHeader('groupeStage') },
   Filter: { screen: lazyScreen(() => import('@/home/filter/FilterScreen')), options: filterHeader },
   ProfileSettings: {
     screen: lazyScreen(() => import('@/accounts/profileSettings/ProfileSettingsScreen')),

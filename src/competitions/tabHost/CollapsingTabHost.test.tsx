@@ -121,6 +121,16 @@ describe('CollapsingTabHost tab set', () => {
     expect(screen.getByTestId('tab-host-left')).toBeTruthy();
   });
 
+  it.each([
+    { given: 'no tab set', type: undefined, standIn: true },
+    { given: 'a tab set', type: 'team', standIn: false },
+  ])('with $given shows what stands in for it: $standIn', async ({ type, standIn }) => {
+    renderHost({ type, team: lions, tabStandIn: <Text>waiting for the record</Text> });
+    await act(flush);
+    expect(screen.queryByText('waiting for the record') !== null).toBe(standIn);
+    expect(screen.queryByText('TeamOverview body') !== null).toBe(!standIn);
+  });
+
   it('builds a tab only when it is first shown', async () => {
     renderHost({ type: 'team', team: lions });
     await act(flush);

@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo, useState, type ComponentType } from 'react';
+import { memo, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -22,6 +22,7 @@ import { Icon } from '@/components/iconNames';
 import { Colors, Divers, Height, Images, Width, fontSize, verticalScale } from '@/resources';
 import type { TeamRecord } from '@/teams/myTeams/types';
 import { getTabTeam } from '@/teams/team/getTabTeam';
+import { getTabCup, getTabGroupStage, getTabLeague } from '../tabSets';
 import { TabHostContext, type TabHostValues } from './tabHostContext';
 
 /** The header's height; the tab area slides up by at most this much. */
@@ -34,8 +35,9 @@ type TabSetBuilder = (status: boolean) => ComponentType;
 // The tab set of each page kind. Which record the tabs are handed goes with the kind.
 const tabSets: Record<string, { build: TabSetBuilder; hands: 'team' | 'competition' }> = {
   [Divers.typeTeams]: { build: getTabTeam, hands: 'team' },
-  // Divers.typeLeague, Divers.typeCup, Divers.typeGroupStage: their builders come with the
-  // competition pages, with `hands: 'competition'`.
+  [Divers.typeLeague]: { build: getTabLeague, hands: 'competition' },
+  [Divers.typeCup]: { build: getTabCup, hands: 'competition' },
+  [Divers.typeGroupStage]: { build: getTabGroupStage, hands: 'competition' },
 };
 
 /**
@@ -69,6 +71,8 @@ export interface CollapsingTabHostProps {
   onPress?: (() => void) | null;
   /** what a screen reader says for the corner button, which shows only a glyph */
   cornerLabel?: string;
+  /** what the tab area shows while the host has no tab set (a page still waiting for its record) */
+  tabStandIn?: ReactNode;
 }
 
 const doNothing = () => undefined;
@@ -181,7 +185,9 @@ function CollapsingTabHostView(props: CollapsingTabHostProps) {
             <TabHostContext.Provider value={values}>
               <FreshTabSet key={drawingOf(props)} TabSet={TabSet} />
             </TabHostContext.Provider>
-          ) : null}
+          ) : (
+            (props.tabStandIn ?? null)
+          )}
         </View>
       </Animated.View>
     </View>

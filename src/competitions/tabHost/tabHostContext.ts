@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 import { Animated, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { CompetitionRecord } from '@/competitions/competition/types';
 import type { TeamRecord } from '@/teams/myTeams/types';
 
 // What the collapsing tab host hands every tab of its set: the one scroll value the header
@@ -10,8 +11,8 @@ export interface TabHostValues {
   navigation: NavigationProp<ParamListBase>;
   /** the team of a team page */
   team: TeamRecord | null;
-  /** the competition of a competition page (its record is typed by the competition pages) */
-  competition: { _id?: string } | null;
+  /** the competition of a competition page */
+  competition: CompetitionRecord | null;
 }
 
 export const TabHostContext = createContext<TabHostValues | null>(null);
