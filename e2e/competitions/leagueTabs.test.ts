@@ -120,7 +120,7 @@ describe('the league tabs', () => {
         ['Summary', 'Results', 'Standings'],
       );
       assert.equal(await tab(app, 'Fixtures').count(), 0);
-      await app.screenshot('league-champion-en');
+      await app.screenshot('league-tabs-champion-en');
     });
   });
 
@@ -168,7 +168,7 @@ describe('the league tabs in each language', () => {
         const heading = await box(summary.getByRole('heading', { name: t.leagueTopScorers }));
         if (language === 'AR') assert.ok(heading.x + heading.width > width - 20, `heading ends at ${heading.x + heading.width}`);
         else assert.ok(heading.x < 20, `heading starts at ${heading.x}`);
-        await app.screenshot(`league-summary-${language.toLowerCase()}`);
+        await app.screenshot(`league-tabs-summary-${language.toLowerCase()}`);
 
         const fixtures = await openTab(app, t.tabCompetitionFixtures, 'tab-LeagueFixtures');
         await fixtures.getByRole('heading', { name: `${t.leagueFixturesRound} 10` }).waitFor();
@@ -180,10 +180,10 @@ describe('the league tabs in each language', () => {
         const day = await box(row.getByTestId('match-row-date'));
         const stadium = await box(row.getByTestId('match-row-stadium'));
         assert.equal(day.x > stadium.x, language === 'AR');
-        await app.screenshot(`league-fixtures-${language.toLowerCase()}`);
+        await app.screenshot(`league-tabs-fixtures-${language.toLowerCase()}`);
 
         await openTab(app, t.tabCompetitionResults, 'tab-LeagueResults');
-        await app.screenshot(`league-results-${language.toLowerCase()}`);
+        await app.screenshot(`league-tabs-results-${language.toLowerCase()}`);
 
         const table = await openTab(app, t.tabCompetitionStandings, 'tab-LeagueStandings');
         const line = table.getByTestId('standings-row').first();
@@ -192,7 +192,7 @@ describe('the league tabs in each language', () => {
         const at = await box(position);
         if (language === 'AR') assert.ok(at.x + at.width > width - 60, `position ends at ${at.x + at.width}`);
         else assert.ok(at.x < 60, `position starts at ${at.x}`);
-        await app.screenshot(`league-standings-${language.toLowerCase()}`);
+        await app.screenshot(`league-tabs-standings-${language.toLowerCase()}`);
       });
     });
   }
