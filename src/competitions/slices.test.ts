@@ -29,6 +29,7 @@ const slices: SliceCase[] = [
     name: 'league',
     reset: T.LEAGUE_INITIAL_STATE,
     expected: {
+      competitionId: null,
       refreshingSummary: true,
       summary: [],
       players: [],
@@ -37,6 +38,9 @@ const slices: SliceCase[] = [
       fixturesResults: [],
       refreshingStandings: false,
       standings: [],
+      errorSummary: null,
+      errorFixturesResults: null,
+      errorStandings: null,
     },
   },
   {

@@ -1,5 +1,6 @@
-import { dayjs } from './dates';
+import { dayjs, setDateLanguage } from './dates';
 import {
+  competitionRowDate,
   isMatchInFuture,
   matchCardDate,
   matchDateForServer,
@@ -71,5 +72,54 @@ describe('match dates written for the server', () => {
   it('shows the day a 23:30 match is written for, not the next one', () => {
     expect(matchCardDate('2020-05-01T23:30:00.000Z')).toBe('01.05.2020');
     expect(matchMediumDate('2020-05-01T23:30:00.000Z')).toBe('May 1, 2020');
+  });
+});
+
+// The device's clock as seen from a time zone `hours` east of UTC: the local getters a date reads
+// move, the UTC ones stay.
+function deviceEastOfUtc(hours: number) {
+  const shifted = (d: Date) => new Date(d.getTime() + hours * 3600_000);
+  const local = {
+    getFullYear: (d: Date) => shifted(d).getUTCFullYear(),
+    getMonth: (d: Date) => shifted(d).getUTCMonth(),
+    getDate: (d: Date) => shifted(d).getUTCDate(),
+    getDay: (d: Date) => shifted(d).getUTCDay(),
+    getHours: (d: Date) => shifted(d).getUTCHours(),
+    getMinutes: (d: Date) => shifted(d).getUTCMinutes(),
+    getTimezoneOffset: () => -hours * 60,
+  } as const;
+  for (const [name, read] of Object.entries(local)) {
+    jest.spyOn(Date.prototype, name as keyof typeof local).mockImplementation(function (this: Date) {
+      return read(this);
+    });
+  }
+}
+
+describe('the day of a competition row', () => {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await setDateLanguage('en');
+  });
+
+  // 23:30 UTC on Sunday 5 April 2020, already Monday the 6th east of UTC.
+  const lateSunday = '2020-04-05T23:30:00.000Z';
+
+  it.each([0, 3, 14, -10])('reads the UTC day on a device %p hours east of UTC', (hours) => {
+    deviceEastOfUtc(hours);
+    expect(competitionRowDate(lateSunday)).toBe('Sunday 05/04');
+  });
+
+  it('would show the next day if it read the device zone', () => {
+    deviceEastOfUtc(14);
+    expect(dayjs(lateSunday).format('dddd DD/MM')).toBe('Monday 06/04');
+  });
+
+  it('writes the weekday in the language of dates', async () => {
+    await setDateLanguage('fr');
+    expect(competitionRowDate(lateSunday)).toBe('dimanche 05/04');
+  });
+
+  it.each([[''], [null], [undefined], ['not a date']])('shows nothing for %p', (date) => {
+    expect(competitionRowDate(date)).toBe('');
   });
 });

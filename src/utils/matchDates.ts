@@ -18,6 +18,9 @@ export const matchWeekday = (date: string | null | undefined): string => matchWa
 /** The two-digit day and short month ("05 Feb"); empty for an unreadable date. */
 export const matchDayMonth = (date: string | null | undefined): string => matchWallClock(date)?.format('DD MMM') ?? '';
 
+/** A competition match's day as its row shows it ("Sunday 05/04"); empty for an unreadable date. */
+export const competitionRowDate = (date: string | null | undefined): string => matchWallClock(date)?.format('dddd DD/MM') ?? '';
+
 /**
  * Whether the match's wall-clock time lies after the device's wall-clock now. An unreadable date
  * is not in the future, so nothing can be joined on a broken record.

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { Button, EmptyComponent } from '@/components';
 import { NoConnectionView } from '@/components/NoConnectionView';
 import { Colors, Divers, Images, Strings } from '@/resources';
-import { BigSpinner } from '@/teams/team/tabs/tabParts';
+import { BigSpinner } from '../tabHost/tabParts';
 import { URL_IMAGE_COMPETITION } from '@/utils/settings';
 import { getCompetitionById } from '../competition/competitionActions';
 import { cupInitialState } from '../cup/cupActions';

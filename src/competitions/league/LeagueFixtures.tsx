@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
+import { LeagueMatchesTab } from './matchTabs';
 
-// The league's fixtures tab.
+// The league's fixtures tab: the rounds that still have a match to play, and those matches.
 export default function LeagueFixtures() {
-  return <View testID="tab-LeagueFixtures" />;
+  return <LeagueMatchesTab kind="fixtures" />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
+import { LeagueMatchesTab } from './matchTabs';
 
-// The league's results tab.
+// The league's results tab: the rounds that have a result, and their played matches with the score.
 export default function LeagueResults() {
-  return <View testID="tab-LeagueResults" />;
+  return <LeagueMatchesTab kind="results" />;
 }

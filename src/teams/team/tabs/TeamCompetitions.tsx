@@ -6,7 +6,8 @@ import type { Navigates } from '@/navigation/navigationRef';
 import { teamGetListCompetitions } from '../teamActions';
 import type { TeamCompetition } from '../types';
 import { openCompetition } from './openCompetition';
-import { ListState, tabListProps, useTeamTab } from './tabParts';
+import { ListState, tabListProps } from '@/competitions/tabHost/tabParts';
+import { useTeamTab } from './tabParts';
 import { TeamCompetitionItem } from './TeamCompetitionItem';
 
 // The competitions the team takes part in; a row opens the competition's page.

@@ -6,7 +6,8 @@ import { useAppSelector } from '@/app/hooks';
 import { teamGetAchievements } from '../teamActions';
 import type { TrophyRecord } from '../types';
 import { Item } from './Item';
-import { BigSpinner, ListState, tabListProps, useTeamTab } from './tabParts';
+import { BigSpinner, ListState, tabListProps } from '@/competitions/tabHost/tabParts';
+import { useTeamTab } from './tabParts';
 import { TeamStats } from './TeamStats';
 
 // The team's counters and trophies. It loads once, when first shown, and is not pulled to refresh.

@@ -10,7 +10,8 @@ import { mediumDate } from '@/utils/dates';
 import { getTeamRequestMessage } from '../../teamLists';
 import { teamApprovePlayer, teamChangeViewedRequest, teamDisapprovePlayer, teamGetListRequests } from '../teamActions';
 import type { JoinRequest } from '../types';
-import { ListState, alertFailure, tabListProps, useTeamTab } from './tabParts';
+import { ListState, tabListProps } from '@/competitions/tabHost/tabParts';
+import { alertFailure, useTeamTab } from './tabParts';
 import { playerPictureSource } from '@/utils/playerPicture';
 
 // Requests to join the team, handled and unhandled alike. Only the captain answers them; any

@@ -7,7 +7,8 @@ import { useAppSelector } from '@/app/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { teamDeclinePlayer, teamGetPlayers } from '../teamActions';
 import type { SquadMember } from '../types';
-import { ListState, alertFailure, tabListProps, useTeamTab } from './tabParts';
+import { ListState, tabListProps } from '@/competitions/tabHost/tabParts';
+import { alertFailure, useTeamTab } from './tabParts';
 
 // The squad. The captain swipes any other member's row to remove them, at once, without a question.
 export default function TeamSquad() {
