@@ -9,6 +9,7 @@ export { ButtonLoading } from './ButtonLoading';
 export { ButtonCard } from './ButtonCard';
 export { EmptyComponent } from './EmptyComponent';
 export { EmptyView } from './EmptyView';
+export { FailedLoad, type FailedLoadProps } from './FailedLoad';
 export { HeaderTitle } from './HeaderTitle';
 export { ItemPlayer } from './ItemPlayer';
 export { ItemAddPlayer, type ItemAddPlayerProps } from './ItemAddPlayer';

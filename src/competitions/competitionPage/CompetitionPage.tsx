@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { Button, EmptyComponent } from '@/components';
+import { FailedLoad } from '@/components';
 import { NoConnectionView } from '@/components/NoConnectionView';
-import { Colors, Divers, Images, Strings } from '@/resources';
+import { Colors, Divers, Images } from '@/resources';
 import { BigSpinner } from '../tabHost/tabParts';
 import { URL_IMAGE_COMPETITION } from '@/utils/settings';
 import { getCompetitionById } from '../competition/competitionActions';
@@ -81,21 +81,7 @@ export function CompetitionPage({ kind, competitionId, navigation }: Competition
   let standIn: React.ReactNode = null;
   if (!shown) {
     standIn = failed ? (
-      <View style={styles.failure}>
-        <View testID="page-failure" accessibilityRole="alert">
-          <EmptyComponent message={error} language={language} />
-        </View>
-        <Button
-          title={Strings.retry}
-          onPress={ask}
-          radius
-          width={160}
-          backgroundColorButton={Colors.colorPrimaryDark}
-          borderColor={Colors.colorPrimaryDark}
-          colorTitle={Colors.white}
-          testID="page-retry"
-        />
-      </View>
+      <FailedLoad message={error} language={language} onRetry={ask} errorTestID="page-failure" retryTestID="page-retry" style={styles.failure} />
     ) : (
       <BigSpinner />
     );
@@ -123,5 +109,5 @@ export function CompetitionPage({ kind, competitionId, navigation }: Competition
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
-  failure: { alignItems: 'center', paddingTop: 20, gap: 16 },
+  failure: { paddingTop: 20 },
 });

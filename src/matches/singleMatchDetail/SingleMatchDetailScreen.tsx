@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Button, ButtonCard, CardPlaceholder, CustomText, EmptyComponent, ImageStrip } from '@/components';
+import { ButtonCard, CardPlaceholder, CustomText, FailedLoad, ImageStrip } from '@/components';
 import { Colors, Divers, Images, Strings } from '@/resources';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { go } from '@/navigation/navigationRef';
@@ -158,18 +158,12 @@ export default function SingleMatchDetailScreen({ navigation, route }: MainScree
   if (!match) {
     return (
       <View style={[styles.page, styles.failure]} testID="screen-SingleMatchDetail">
-        <View testID="detail-error">
-          <EmptyComponent message={error ? errorMessage : Strings.tryAgain} language={language} />
-        </View>
-        <Button
-          title={Strings.retry}
-          onPress={load}
-          radius
-          width={160}
-          backgroundColorButton={Colors.colorPrimaryDark}
-          borderColor={Colors.colorPrimaryDark}
-          colorTitle={Colors.white}
-          testID="detail-retry"
+        <FailedLoad
+          message={error ? errorMessage : Strings.tryAgain}
+          language={language}
+          onRetry={load}
+          errorTestID="detail-error"
+          retryTestID="detail-retry"
         />
       </View>
     );
@@ -262,7 +256,7 @@ const styles = StyleSheet.create({
   // In a browser the stack lets a page grow past the window; this screen scrolls its own body and
   // keeps the join bar at the bottom of the window.
   page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.colorScreen },
-  failure: { justifyContent: 'center', alignItems: 'center', padding: 16, rowGap: 16 },
+  failure: { justifyContent: 'center', padding: 16 },
   scroll: { flex: 1 },
   content: { padding: 12, rowGap: 12 },
   roomForMenu: { paddingBottom: 96 },
