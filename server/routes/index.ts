@@ -2,6 +2,7 @@ import type { OpName } from '../../src/api';
 import type { Routes } from '../core/operations';
 import { accountsRoutes } from './accounts';
 import { competitionsRoutes } from './competitions';
+import { gamesRoutes } from './games';
 import { notificationsRoutes } from './notifications';
 import { placesRoutes } from './places';
 import { playersRoutes } from './players';
@@ -16,6 +17,7 @@ export const routes: Routes<OpName> = {
   ...playersRoutes,
   ...notificationsRoutes,
   ...postsRoutes,
+  ...gamesRoutes,
   ...placesRoutes,
   ...singleMatchesRoutes,
   ...competitionsRoutes,

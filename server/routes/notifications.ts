@@ -1,5 +1,5 @@
 import type { notificationsOps } from '../../src/api/notifications';
-import { ok, ownRecords, type Routes } from '../core/operations';
+import { HttpError, ok, ownRecords, type Routes } from '../core/operations';
 
 export interface SeedNotification {
   _id: string;
@@ -15,10 +15,16 @@ export interface SeedNotification {
   player?: string;
 }
 
+const notYet = (): never => {
+  throw new HttpError(501, 'Not available yet');
+};
+
 export const notificationsRoutes = {
   'GET /notifications/count/:userId'(ctx) {
     const user = ownRecords(ctx);
     const count = ctx.db.notifications.filter((n) => n.recipient === user._id && !n.viewed).length;
     return ok({ count });
   },
+  'GET /notifications/list/:userId': notYet,
+  'POST /notifications/view/:notificationId': notYet,
 } satisfies Routes<keyof typeof notificationsOps>;

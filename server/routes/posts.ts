@@ -1,5 +1,5 @@
 import type { Static } from '@sinclair/typebox';
-import type { PostRecord, postsOps } from '../../src/api/posts';
+import type { PostRecord } from '../../src/api/posts';
 import { HttpError, actingUser, ok, type Ctx, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { CompetitionMode, SeedCompetition } from './competitions';
@@ -145,4 +145,4 @@ export const postsRoutes = {
     if (ctx.query.userId !== user._id) throw new HttpError(403, 'Not allowed for another user');
     return ok(feedPage(ctx.db, ctx.query, user._id));
   },
-} satisfies Routes<keyof typeof postsOps>;
+} satisfies Routes<'GET /posts' | 'GET /posts/user'>;

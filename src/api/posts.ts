@@ -126,4 +126,8 @@ export const postsOps = {
   'GET /posts': op({ query: feedQuery, reply: Type.Array(PostRecord) }),
   // The same feed for a signed-in user, each match post with the user's own status on it.
   'GET /posts/user': op({ query: { ...feedQuery, userId: q.json(Id) }, reply: Type.Array(PostRecord) }),
+  // The caller's own games still to be played or under way, ten to a page: the matches they
+  // organise or play in, and the competitions their teams take part in.
+  'GET /matches/me/:userId': op({ query: { page: feedQuery.page }, reply: Type.Array(PostRecord) }),
+  'GET /competitions/me/:userId': op({ query: { page: feedQuery.page }, reply: Type.Array(PostRecord) }),
 };

@@ -7,7 +7,6 @@ import LogoTitle from './LogoTitle';
 import HomeScreen from '@/home/home/HomeScreen';
 import { withCreateMatchSheet } from '@/home/createMatch/withCreateMatchSheet';
 import { go } from './navigationRef';
-import { placeholder } from './PlaceholderScreen';
 import { transitionOptions } from './transitions';
 import { createTableStack, lazyScreen, type RouteOptions, type RouteTable } from './routeTable';
 import type { GamesStackParamList, HomeStackParamList, NotificationsStackParamList, TeamStackParamList } from './types';
@@ -53,7 +52,7 @@ const BOTH = [Divers.transitionTopToBottom, Divers.transitionLeftToRight];
 
 export const StackHome = tabStack<HomeStackParamList>({ Home: { screen: withCreateMatchSheet(HomeScreen), options: tabHeader(null, false) } }, BOTH);
 export const StackGames = tabStack<GamesStackParamList>(
-  { TabNavigationGames: { screen: withCreateMatchSheet(placeholder('myGames')), options: tabHeader('myGames', false) } },
+  { TabNavigationGames: { screen: withCreateMatchSheet(lazyScreen(() => import('@/home/games/TabNavigationGames'))), options: tabHeader('myGames', false) } },
   BOTH,
 );
 export const StackTeam = tabStack<TeamStackParamList>(
@@ -61,6 +60,6 @@ export const StackTeam = tabStack<TeamStackParamList>(
   [Divers.transitionLeftToRight],
 );
 export const StackNotifications = tabStack<NotificationsStackParamList>(
-  { Notifications: { screen: withCreateMatchSheet(placeholder('notifications')), options: tabHeader('notifications', false) } },
+  { Notifications: { screen: withCreateMatchSheet(lazyScreen(() => import('@/home/notifications/Notifications'))), options: tabHeader('notifications', false) } },
   BOTH,
 );

@@ -1,0 +1,3 @@
+import { placeholder } from '@/navigation/PlaceholderScreen';
+
+export default placeholder('notifications');
