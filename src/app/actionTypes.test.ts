@@ -12,8 +12,14 @@ const exceptions: [string, string][] = [
 ];
 
 // Types of our own beside the 245 of the table: the failures of the player search, which
-// clear its busy flags.
-const added = ['ADD_PLAYER_GET_PLAYERS_FAILED', 'ADD_PLAYER_GET_NEXT_PLAYERS_FAILED'];
+// clear its busy flags; the notifications' failed load, which keeps the rows, and their read
+// mark, which leaves a running load alone.
+const added = [
+  'ADD_PLAYER_GET_PLAYERS_FAILED',
+  'ADD_PLAYER_GET_NEXT_PLAYERS_FAILED',
+  'NOTIFICATION_GET_DATA_FAILED',
+  'NOTIFICATION_VIEW_SUCCESS',
+];
 
 describe('action types', () => {
   it('holds the 245 values of the table and our own, all distinct', () => {

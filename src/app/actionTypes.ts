@@ -148,6 +148,8 @@ export const CHANGE_PASSWORD_INITIAL_STATE = "change_password_initial_state";
 // notifications
 export const NOTIFICATION_START_LOADER = "notification_start_loader";
 export const NOTIFICATION_GET_DATA = "notification_get_data";
+export const NOTIFICATION_GET_DATA_FAILED = "notification_get_data_failed";
+export const NOTIFICATION_VIEW_SUCCESS = "notification_view_success";
 
 // profileSettings
 export const PROFILE_SETTINGS_CHANGE_LOADER = "profile_settings_change_loader";

@@ -26,6 +26,9 @@ const slices: SliceCase[] = [
     expected: {
       refreshing: true,
       notifications: [],
+      errorMessage: '',
+      generation: 0,
+      readIds: [],
     },
   },
   {
