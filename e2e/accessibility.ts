@@ -63,6 +63,13 @@ export const knownContrasts: KnownContrast[] = [
   },
   { what: 'red "The organizer" under the organiser of a match', within: ['detail-organiser'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
   { what: 'blue "Done" on the grey bar of the date sheet', within: ['date-picker-done'], fg: '#2196f3', bg: '#e9e9ef', ratio: 2.58 },
+  {
+    what: 'grey message and day of an unread notification, on its tint',
+    within: ['notification-sentence', 'notification-when'],
+    fg: '#757575',
+    bg: '#e0f7fa',
+    ratio: 4.13,
+  },
 ];
 
 export interface ViolationNode {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '@/components';
 import { Colors } from '@/resources';
-import { notificationPicture, notificationPieces, notificationSentence } from './notificationMessage';
+import { notificationPicture, notificationPieces } from './notificationMessage';
 import { notificationTime } from './notificationTime';
 import type { NotificationRecord } from './types';
 
@@ -18,18 +18,17 @@ export interface NotificationItemProps {
 }
 
 // One notification: who or what it is about, the sentence, and when; tinted until opened. The
-// whole row is one button, named by its sentence and its time.
+// whole row is one button. It takes its name from what it shows, the sentence first: a name of
+// its own would have to repeat the visible text word for word, or voice control would miss it.
 function NotificationRow({ item, viewed, language, onPress }: NotificationItemProps) {
   const rtl = language === 'AR';
   const pieces = notificationPieces(item);
   const { time, date } = notificationTime(item.createdAt);
-  const label = [notificationSentence(pieces), time, date].filter(Boolean).join(', ');
 
   return (
     <TouchableOpacity
       testID={`notification-${item._id}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onPress(item)}
       style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row', backgroundColor: viewed ? Colors.white : Colors.cyan }]}
     >

@@ -54,7 +54,8 @@ describe('the notifications screen', () => {
     expect(row.getByTestId('notification-sentence')).toHaveTextContent('Sara El Amrani invited you to join Lions ');
     const [time, day] = within(row.getByTestId('notification-when')).getAllByText(/./);
     expect([time.props.children, day.props.children]).toEqual(['02:07 PM', 'Mar 5, 2026']);
-    expect(screen.getByTestId('notification-n-2').props.accessibilityLabel).toBe('Sara El Amrani invited you to join Lions, 02:07 PM, Mar 5, 2026');
+    // the button is named by what it shows, the sentence as one text
+    expect(screen.getByRole('button', { name: 'Sara El Amrani invited you to join Lions' }).props.testID).toBe('notification-n-2');
     expect(screen.queryByText(EMPTY)).toBeNull();
   });
 

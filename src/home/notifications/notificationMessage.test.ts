@@ -3,7 +3,7 @@ import path from 'node:path';
 import { Images } from '@/resources';
 import { URL_IMAGE_COMPETITION, URL_IMAGE_PLAYER, URL_IMAGE_TEAM } from '@/utils/settings';
 import { competition, notification, player, team } from './fixtures';
-import { notificationMessage, notificationMessageKey, notificationPicture, notificationPieces, notificationSentence } from './notificationMessage';
+import { notificationMessage, notificationMessageKey, notificationPicture, notificationPieces } from './notificationMessage';
 
 describe('the message of a kind and action', () => {
   // every pair the rows know, with the English text letter for letter, blanks included
@@ -76,11 +76,12 @@ describe('the pieces of a sentence', () => {
     expect(notificationPieces(record)).toEqual(pieces);
   });
 
-  it('reads as one sentence, blanks between the pieces kept single', () => {
-    const sentence = (over: Parameters<typeof notification>[0]) => notificationSentence(notificationPieces(notification(over)));
-    expect(sentence({ type: 2, action: 'Invite', team, match: undefined })).toBe('Sara El Amrani invited you to join Lions');
-    expect(sentence({ type: 4, action: 'Join' })).toBe('Sara El Amrani asked to join the match.');
-    expect(sentence({ type: 5, action: 'Join', player: undefined, team })).toBe('Lions asked to challenge you in a match.');
+  it('read together as the row shows them, the blanks of the texts between the names', () => {
+    const shown = (over: Parameters<typeof notification>[0]) => Object.values(notificationPieces(notification(over))).join('');
+    expect(shown({ type: 2, action: 'Invite', team, match: undefined })).toBe('Sara El Amrani invited you to join Lions ');
+    expect(shown({ type: 2, action: 'Leave', team, match: undefined })).toBe('Sara El Amrani left your team.Lions ');
+    expect(shown({ type: 4, action: 'Join' })).toBe('Sara El Amrani asked to join the match.');
+    expect(shown({ type: 5, action: 'Join', player: undefined, team })).toBe('Lions asked to challenge you in a match.');
   });
 });
 

@@ -103,9 +103,6 @@ export function notificationPieces(record: NotificationRecord): NotificationPiec
   }
 }
 
-/** The whole sentence, as a screen reader says it. */
-export const notificationSentence = (pieces: NotificationPieces): string => `${pieces.name}${pieces.message}${pieces.team}`.replace(/\s+/g, ' ').trim();
-
 /**
  * The row's picture: a competition's emblem (or the league or cup picture by its kind), else the
  * acting player's picture, else for a friendly match the team's emblem; the default picture of a
