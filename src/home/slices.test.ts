@@ -34,10 +34,12 @@ const slices: SliceCase[] = [
     expected: {
       matchs: [],
       errorMatchs: false,
+      errorMessage: '',
       refreshing: true,
       loading: false,
       page: 0,
       stopped: true,
+      generation: 0,
     },
   },
   {
@@ -46,10 +48,12 @@ const slices: SliceCase[] = [
     expected: {
       competitions: [],
       errorCompetitions: false,
+      errorMessage: '',
       refreshing: true,
       loading: false,
       page: 0,
       stopped: true,
+      generation: 0,
     },
   },
   {
