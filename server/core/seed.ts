@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { SeedSession, SeedUser } from '../routes/accounts';
 import { COMPETITION_MATCH_STATUSES, COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition, type SeedCompetitionMatch, type SeedGoal } from '../routes/competitions';
 import { MATCH_REQUEST_STATUSES, MATCH_STATUSES, type SeedCity, type SeedCountry, type SeedMatch, type SeedMatchInvitation, type SeedMatchRequest } from '../routes/matches';
-import type { SeedNotification } from '../routes/notifications';
+import { NOTIFICATION_ACTIONS, type SeedNotification } from '../routes/notifications';
 import { COMPETITION_POST_TYPES, type PostType, type SeedPost } from '../routes/posts';
 import type { SeedFormerMembership, SeedJoinRequest, SeedMembership, SeedTeam, SeedTeamInvitation, SeedTrophy } from '../routes/teams';
 import { hashPassword, isPasswordHash } from './passwords';
@@ -130,6 +130,7 @@ function checkReferences(seed: Seed, users: Set<string>, source: string) {
   }
   checkCompetitionMatches(seed, users, refer, source);
   checkMatches(seed, users, teams, refer, referPlace, source);
+  checkNotifications(seed, users, teams, refer, source);
 }
 
 const COMPETITION_TIME = /^(0\d|1[0-2]):[0-5]\d (AM|PM)$/;
@@ -248,6 +249,37 @@ function checkMatches(seed: Seed, users: Set<string>, teams: Set<string>, refer:
     } else {
       throw new Error(`${source}: ${where} has the unknown type ${String(p.type)}`);
     }
+  }
+}
+
+/**
+ * Notifications name what they are about: the app draws and opens each by its type, so a type 1
+ * needs its competition, 2 and 3 their team (2 also the player who acted), 4 a single match and 5 a
+ * friendly match.
+ */
+function checkNotifications(seed: Seed, users: Set<string>, teams: Set<string>, refer: Refer<string>, source: string) {
+  const competitions = new Set(seed.competitions.map((c) => c._id));
+  const matches = new Map(seed.matches.map((m) => [m._id, m]));
+  const matchIds = new Set(matches.keys());
+  const needs = (where: string, what: string) => {
+    throw new Error(`${source}: ${where} needs ${what}`);
+  };
+  for (const n of seed.notifications) {
+    const where = `notification ${String(n._id)}`;
+    if (typeof n._id !== 'string' || n._id === '') throw new Error(`${source}: every notification needs a text "_id"`);
+    refer(where, n.recipient, users, 'user');
+    if (!Number.isInteger(n.type) || n.type < 1 || n.type > 5) throw new Error(`${source}: ${where} has the unknown type ${String(n.type)}`);
+    if (!NOTIFICATION_ACTIONS.includes(n.action)) throw new Error(`${source}: ${where} has the unknown action ${String(n.action)}`);
+    if (typeof n.viewed !== 'boolean' || typeof n.createdAt !== 'string') needs(where, 'a boolean "viewed" and a text "createdAt"');
+    if (n.team !== undefined) refer(where, n.team, teams, 'team');
+    if (n.player !== undefined) refer(where, n.player, users, 'user');
+    if (n.competition !== undefined) refer(where, n.competition, competitions, 'competition');
+    if (n.match !== undefined) refer(where, n.match, matchIds, 'match');
+    if (n.type === 1 && n.competition === undefined) needs(where, 'a competition');
+    if ((n.type === 2 || n.type === 3) && n.team === undefined) needs(where, 'a team');
+    if (n.type === 2 && n.player === undefined) needs(where, 'a player');
+    const kind = n.type === 4 ? 'single' : n.type === 5 ? 'friendly' : null;
+    if (kind !== null && (n.match === undefined || matches.get(n.match)!.kind !== kind)) needs(where, `a ${kind} match`);
   }
 }
 

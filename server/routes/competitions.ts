@@ -1,6 +1,7 @@
 import type { competitionsOps } from '../../src/api/competitions';
 import { HttpError, ok, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
+import { publicTeam } from './teams';
 
 // Competitions: leagues, cups and group stages. The team page lists the ones a team takes part
 // in; the competition pages read their record, teams, matches, standings, scorers and champion.
@@ -97,13 +98,7 @@ function findCompetition(db: Db, competitionId: string): SeedCompetition {
   return competition;
 }
 
-/** A team as the competition pages show it: never its join code or coins. */
-function competitionTeam(db: Db, teamId: string) {
-  const { _id, name, scoreboard, emblem, country, user } = recordOf(db.teams.find((t) => t._id === teamId), 'team');
-  return { _id, name, scoreboard, emblem, country, user };
-}
-
-type CompetitionTeam = ReturnType<typeof competitionTeam>;
+type CompetitionTeam = ReturnType<typeof publicTeam>;
 
 function competitionRecord(c: SeedCompetition) {
   const { _id, name, mode, status, emblem, numberOfTeams, price, champion, startDate, endDate, endRequest, description, minNumberOfPlayers, maxNumberOfPlayers } = c;
@@ -131,8 +126,8 @@ function matchRecord(db: Db, m: SeedCompetitionMatch) {
   const { _id, status, scoreTeam1, scoreTeam2, date, time, stadium, game, round, stage, group } = m;
   return {
     _id,
-    ...(m.team1 === undefined ? {} : { team1: competitionTeam(db, m.team1) }),
-    ...(m.team2 === undefined ? {} : { team2: competitionTeam(db, m.team2) }),
+    ...(m.team1 === undefined ? {} : { team1: publicTeam(db, m.team1) }),
+    ...(m.team2 === undefined ? {} : { team2: publicTeam(db, m.team2) }),
     status,
     scoreTeam1,
     scoreTeam2,
@@ -176,7 +171,7 @@ function rankLines(lines: Line[]) {
 
 /** One table from the played matches among `teams`: 3 points a win, 1 a draw. */
 function table(db: Db, teams: string[], played: SeedCompetitionMatch[]): Line[] {
-  const lines = new Map(teams.map((id) => [id, { team: competitionTeam(db, id), matchesPlayed: 0, goalsFor: 0, goalsAgainst: 0, points: 0 }]));
+  const lines = new Map(teams.map((id) => [id, { team: publicTeam(db, id), matchesPlayed: 0, goalsFor: 0, goalsAgainst: 0, points: 0 }]));
   const count = (teamId: string | undefined, scored: number, conceded: number) => {
     const line = teamId === undefined ? undefined : lines.get(teamId);
     if (!line) return;
@@ -235,13 +230,13 @@ export const competitionsRoutes = {
   // The teams taking part, in the competition's order; the entry's key is stable across calls.
   'GET /competitions/approvedRequest/:competitionId'(ctx) {
     const c = findCompetition(ctx.db, ctx.params.competitionId);
-    return ok(c.teams.map((teamId) => ({ _id: `${c._id}-${teamId}`, team: competitionTeam(ctx.db, teamId) })));
+    return ok(c.teams.map((teamId) => ({ _id: `${c._id}-${teamId}`, team: publicTeam(ctx.db, teamId) })));
   },
 
   'GET /competitions/champion/:competitionId'(ctx) {
     const c = findCompetition(ctx.db, ctx.params.competitionId);
     if (!c.champion) throw new HttpError(404, 'No champion yet');
-    return ok({ _id: `${c._id}-champion`, champion: competitionTeam(ctx.db, c.champion) });
+    return ok({ _id: `${c._id}-champion`, champion: publicTeam(ctx.db, c.champion) });
   },
 
   'GET /matches/next/:competitionId'(ctx) {

@@ -65,7 +65,7 @@ function passes(subject: Subject, query: FeedQuery): boolean {
 }
 
 /** Newest first; posts published at the same instant in the order of their identifiers. */
-const newestFirst = (a: SeedPost, b: SeedPost) =>
+export const newestFirst = (a: SeedPost, b: SeedPost) =>
   a.createdAt === b.createdAt ? (a._id < b._id ? -1 : a._id > b._id ? 1 : 0) : a.createdAt > b.createdAt ? -1 : 1;
 
 function singleMatchPost(db: Db, post: SeedPost, match: SeedMatch, viewerId: string | null): Post {
@@ -119,6 +119,17 @@ function competitionPost(post: SeedPost, competition: SeedCompetition): Post {
   };
 }
 
+function buildPost(db: Db, post: SeedPost, subject: Subject, viewerId: string | null): Post {
+  if (subject.competition) return competitionPost(post, subject.competition);
+  return subject.match.kind === 'single' ? singleMatchPost(db, post, subject.match, viewerId) : friendlyMatchPost(db, post, subject.match, viewerId);
+}
+
+/**
+ * A post as the feed draws it, a match post carrying the viewer's own status on its match (none for
+ * a visitor). Other lists of posts build theirs here too, so that every card reads the same record.
+ */
+export const postRecord = (db: Db, post: SeedPost, viewerId: string | null): Post => buildPost(db, post, subjectOf(db, post), viewerId);
+
 /** One page of the filtered feed, each match post carrying the viewer's own status (none for a visitor). */
 function feedPage(db: Db, query: FeedQuery, viewerId: string | null): Post[] {
   const start = query.page * POSTS_PAGE_SIZE;
@@ -127,10 +138,7 @@ function feedPage(db: Db, query: FeedQuery, viewerId: string | null): Post[] {
     .filter(({ subject }) => passes(subject, query))
     .sort((a, b) => newestFirst(a.post, b.post))
     .slice(start, start + POSTS_PAGE_SIZE)
-    .map(({ post, subject }) => {
-      if (subject.competition) return competitionPost(post, subject.competition);
-      return subject.match.kind === 'single' ? singleMatchPost(db, post, subject.match, viewerId) : friendlyMatchPost(db, post, subject.match, viewerId);
-    });
+    .map(({ post, subject }) => buildPost(db, post, subject, viewerId));
 }
 
 // Both take the feed filter as the query reader has decoded and checked it. Only competitions carry

@@ -273,6 +273,36 @@ describe('seed', () => {
     [{ ...withMatches, posts: [{ ...post, type: 'toString' }] }, /post p1 has the unknown type toString/],
     [{ ...withMatches, posts: [{ ...post, createdAt: undefined }] }, /post p1 needs a text "createdAt"/],
   ];
+  // Notifications of each type, on the match fixture: what each type draws and opens must be there.
+  const notice = { _id: 'n1', recipient: 'u1', type: 2, action: 'Join', viewed: false, createdAt: '', team: 't1', player: 'u1' };
+  const notices = [
+    { ...notice, _id: 'n1', type: 1, action: 'Approve', competition: 'c1', team: undefined, player: undefined },
+    notice,
+    { ...notice, _id: 'n3', type: 3, player: undefined },
+    { ...notice, _id: 'n4', type: 4, action: 'AddComment', match: 'sm1', team: undefined },
+    { ...notice, _id: 'n5', type: 5, action: 'Decline', match: 'fm1', player: undefined },
+  ];
+  const withNotice = (changes: object) => ({ ...withMatches, notifications: [{ ...notice, ...changes }] });
+  const notificationReferences: [unknown, RegExp][] = [
+    [withNotice({ recipient: 'u9' }), /notification n1 names the unknown user u9/],
+    [withNotice({ player: 'u9' }), /notification n1 names the unknown user u9/],
+    [withNotice({ team: 't9' }), /notification n1 names the unknown team t9/],
+    [withNotice({ competition: 'c9' }), /notification n1 names the unknown competition c9/],
+    [withNotice({ match: 'sm9' }), /notification n1 names the unknown match sm9/],
+    [withNotice({ type: 6 }), /notification n1 has the unknown type 6/],
+    [withNotice({ type: 2.5 }), /notification n1 has the unknown type 2.5/],
+    [withNotice({ action: 'Declined' }), /notification n1 has the unknown action Declined/],
+    [withNotice({ viewed: 'no' }), /notification n1 needs a boolean "viewed"/],
+    [withNotice({ type: 1 }), /notification n1 needs a competition/],
+    [withNotice({ type: 3, team: undefined }), /notification n1 needs a team/],
+    [withNotice({ player: undefined }), /notification n1 needs a player/],
+    [withNotice({ type: 4, match: 'fm1' }), /notification n1 needs a single match/],
+    [withNotice({ type: 5 }), /notification n1 needs a friendly match/],
+    [withNotice({ type: 5, match: 'sm1' }), /notification n1 needs a friendly match/],
+  ];
+  test('notifications that name what their type needs are taken', () => {
+    expect(checkSeed({ ...withMatches, notifications: notices }).notifications).toHaveLength(5);
+  });
   // Competition matches and their goals, on a league of t1 and t2.
   const rival = { ...team, _id: 't2', code: 'T2' };
   const played = {
@@ -316,6 +346,7 @@ describe('seed', () => {
     ...teamReferences,
     ...matchReferences,
     ...competitionReferences,
+    ...notificationReferences,
   ])('a malformed seed is refused (%#)', (value, message) => {
     expect(() => checkSeed(value)).toThrow(message);
   });

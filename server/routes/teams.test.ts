@@ -209,7 +209,7 @@ describe('removing a member', () => {
     expect((await statsOf('t2')).players).toBe(1);
     const anaTeams = (await s.call('GET /teams/list/:userId', { userId: 'u1' }, { token: 'tok-ana' })).body;
     expect(anaTeams.map((m: { _id: string }) => m._id)).toEqual(['m2']);
-    expect(noticesTo('u1')).toEqual([expect.objectContaining({ type: 2, action: 'Declined', team: 't2', player: 'u2' })]);
+    expect(noticesTo('u1')).toEqual([expect.objectContaining({ type: 2, action: 'Decline', team: 't2', player: 'u2' })]);
     // No longer a member: the team's requests are closed to them.
     expect((await s.call('GET /teams/playerRequest/:teamId', { teamId: 't2' }, { token: 'tok-ana' })).status).toBe(403);
 

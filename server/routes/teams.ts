@@ -87,6 +87,15 @@ export function findTeam(db: Db, teamId: string): SeedTeam {
   return team;
 }
 
+/** A team as others may see it: never its join code or coins. */
+export function publicTeam(db: Db, teamId: string) {
+  const team = db.teams.find((t) => t._id === teamId);
+  // The seed check keeps every reference whole, so this is a fault of the server itself.
+  if (!team) throw new Error('A record names an unknown team');
+  const { _id, name, scoreboard, emblem, country, user } = team;
+  return { _id, name, scoreboard, emblem, country, user };
+}
+
 /** A player as team lists show them. */
 export function playerRef(db: Db, userId: string) {
   const user = db.users.find((u) => u._id === userId);
@@ -376,7 +385,7 @@ export const teamsRoutes = {
     const removed = ctx.db.memberships.find((m) => m.team === team._id && m.player === ctx.params.playerId);
     if (!removed) throw new HttpError(409, 'Not a member of this team');
     removeFromTeam(ctx.db, team, removed.player);
-    notify(ctx.db, removed.player, 'Declined', team, captain);
+    notify(ctx.db, removed.player, 'Decline', team, captain);
     return ok({ message: 'Player removed from the team' });
   },
 } satisfies Routes<keyof typeof teamsOps>;

@@ -37,9 +37,10 @@ export const SEED: Seed = checkSeed({
     { _id: 'r3', team: 't2', player: 'u5', status: 'Pending', viewed: false, createdAt: '2025-01-04T00:00:00.000Z' },
   ],
   notifications: [
-    { _id: 'n1', recipient: 'u1', type: 2, action: 'Join', viewed: false, createdAt: '2025-01-03T00:00:00.000Z' },
-    { _id: 'n2', recipient: 'u1', type: 2, action: 'Join', viewed: true, createdAt: '2025-01-03T00:00:00.000Z' },
-    { _id: 'n3', recipient: 'u2', type: 2, action: 'Join', viewed: false, createdAt: '2025-01-03T00:00:00.000Z' },
+    // The requests above, as their captains were told.
+    { _id: 'n1', recipient: 'u1', type: 2, action: 'Join', viewed: false, createdAt: '2025-01-03T00:00:00.000Z', team: 't1', player: 'u3' },
+    { _id: 'n2', recipient: 'u1', type: 2, action: 'Join', viewed: true, createdAt: '2025-01-02T00:00:00.000Z', team: 't1', player: 'u5' },
+    { _id: 'n3', recipient: 'u2', type: 2, action: 'Join', viewed: false, createdAt: '2025-01-04T00:00:00.000Z', team: 't2', player: 'u5' },
   ],
   trophies: [
     { _id: 'tr1', team: 't1', name: 'Spring League', mode: 'League', emblem: 'spring.png' },

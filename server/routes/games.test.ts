@@ -1,0 +1,167 @@
+/** @jest-environment node */
+import type { OpName } from '../../src/api';
+import { PostRecord } from '../../src/api/posts';
+import { checkSchema } from '../core/query';
+import { checkSeed, type Seed } from '../core/seed';
+import { SEED, startServer, type Running } from '../testing/kit';
+
+// The fixture, on the kit's users and teams (ana u1 captains Reds t1 and plays for Blues t2, which
+// ben u2 captains); gia u4 captains Greens t3. Matches, by what they are to ana:
+// - in her games: s-own (hers), s-played (ben's, approved, live), s-accepted (gia's, she accepted
+//   the invitation), f-blues (ben's Blues, her team as a member), f-reds (gia's Greens against her
+//   Reds); s-played and f-blues start at the same time.
+// - left out: s-asked (her request waits), s-invited (her invitation waits), s-refused, s-over and
+//   s-called-off (finished: she played, she organised), f-asked (the Reds asked, not approved),
+//   f-over (her Reds, finished), s-unposted (hers, without a feed post), s-bens (ben's alone).
+// Competitions: c-league (the Reds, under way) and c-cup (the Blues, open for registration) in
+// hers; c-done (the Reds, over), c-greens (not her teams) and c-unposted (no post) left out.
+const at = (day: number, hour = 19) => `2027-02-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:00:00.000Z`;
+const base = { time: '07:00 PM', stadium: 'Park', countryId: null, cityId: null, latitude: null, longitude: null, description: '', createdAt: '2027-01-01T00:00:00.000Z' };
+const single = (_id: string, user: string, date: string, status = 'Waiting') => ({ _id, kind: 'single', user, date, status, numberOfPlayers: 10, ...base });
+const friendly = (_id: string, user: string, date: string, team1: string, team2: string | null, status = 'Waiting') => ({ _id, kind: 'friendly', user, date, status, team1, team2, ...base });
+const asks = (_id: string, match: string, who: { player: string } | { team: string }, status: string) => ({ _id, match, ...who, status, viewed: true, createdAt: '2027-01-02T00:00:00.000Z' });
+const invites = (_id: string, match: string, player: string, status: string) => ({ _id, match, player, status, createdAt: '2027-01-02T00:00:00.000Z' });
+const competition = (_id: string, mode: string, status: string, startDate: string, teams: string[]) => ({
+  _id, name: `${_id} name`, mode, status, description: '', numberOfTeams: 8, price: 0, startDate, endDate: at(28), endRequest: at(1), teams,
+});
+const post = (match: string, type = match.startsWith('f') ? 'friendly_match' : 'single_match') => ({ _id: `p-${match}`, type, user: 'u2', match, createdAt: '2027-01-03T00:00:00.000Z' });
+const competitionPost = (c: string, type: string) => ({ _id: `p-${c}`, type, user: 'u4', competition: c, createdAt: '2027-01-03T00:00:00.000Z' });
+
+const GAMES: Seed = checkSeed({
+  ...SEED,
+  teams: [...SEED.teams, { _id: 't3', name: 'Greens', scoreboard: 'GRN', emblem: null, country: 'Qatar', code: 'G3', coins: 0, user: 'u4' }],
+  matches: [
+    single('s-own', 'u1', at(9)),
+    single('s-played', 'u2', at(3), 'Live'),
+    single('s-accepted', 'u4', at(12)),
+    friendly('f-blues', 'u2', at(3), 't2', null),
+    friendly('f-reds', 'u4', at(6), 't3', 't1'),
+    single('s-asked', 'u2', at(4)),
+    single('s-invited', 'u2', at(4)),
+    single('s-refused', 'u2', at(4)),
+    single('s-over', 'u2', at(2), 'Completed'),
+    single('s-called-off', 'u1', at(5), 'Canceled'),
+    friendly('f-asked', 'u4', at(7), 't3', null),
+    friendly('f-over', 'u1', at(2), 't1', 't3', 'Closed'),
+    single('s-unposted', 'u1', at(8)),
+    single('s-bens', 'u2', at(8)),
+  ],
+  matchRequests: [
+    asks('q1', 's-played', { player: 'u1' }, 'Approved'),
+    asks('q2', 's-asked', { player: 'u1' }, 'Pending'),
+    asks('q3', 's-refused', { player: 'u1' }, 'Disapproved'),
+    asks('q4', 's-over', { player: 'u1' }, 'Approved'),
+    asks('q5', 'f-reds', { team: 't1' }, 'Approved'),
+    asks('q6', 'f-asked', { team: 't1' }, 'Pending'),
+    asks('q7', 's-bens', { player: 'u3' }, 'Approved'),
+  ],
+  matchInvitations: [invites('i1', 's-accepted', 'u1', 'Approved'), invites('i2', 's-invited', 'u1', 'Pending')],
+  competitions: [
+    competition('c-league', 'League', 'Ongoing', at(1), ['t1', 't3']),
+    competition('c-cup', 'Cup', 'Pending', at(20), ['t2']),
+    competition('c-groups', 'GroupStage', 'Ongoing', at(10), ['t3', 't1']),
+    competition('c-done', 'League', 'Completed', at(2), ['t1']),
+    competition('c-greens', 'Cup', 'Ongoing', at(3), ['t3']),
+    competition('c-unposted', 'Cup', 'Ongoing', at(4), ['t1']),
+  ],
+  posts: [
+    ...['s-own', 's-played', 's-accepted', 'f-blues', 'f-reds', 's-asked', 's-invited', 's-refused', 's-over', 's-called-off', 'f-asked', 'f-over', 's-bens'].map((m) => post(m)),
+    // an older post of the same match: the newest one stands for it
+    { ...post('s-own'), _id: 'p-s-own-old', createdAt: '2026-12-01T00:00:00.000Z' },
+    competitionPost('c-league', 'league'),
+    competitionPost('c-cup', 'cup'),
+    competitionPost('c-groups', 'groupStage'),
+    competitionPost('c-done', 'league'),
+    competitionPost('c-greens', 'cup'),
+  ],
+});
+
+let s: Running;
+beforeEach(async () => {
+  s = await startServer({ seed: GAMES });
+});
+afterEach(() => s.api.close());
+
+const games = (op: OpName, token: string | undefined, userId: string, page = 0) => s.call(op, { userId, page: String(page) }, { token });
+const ids = (posts: { _id: string }[]) => posts.map((p) => p._id);
+const ALL = { filter: '"all"', country: '0', city: '0', tags: '[]' };
+
+describe("the caller's matches", () => {
+  test('the ones organised, played, accepted or of a team of theirs, still to come or under way, soonest first (same start: by identifier)', async () => {
+    const res = await games('GET /matches/me/:userId', 'tok-ana', 'u1');
+    expect(res.status).toBe(200);
+    expect(ids(res.body)).toEqual(['p-f-blues', 'p-s-played', 'p-f-reds', 'p-s-own', 'p-s-accepted']);
+  });
+
+  test('each post is the feed’s own, with the caller’s status', async () => {
+    const mine = (await games('GET /matches/me/:userId', 'tok-ana', 'u1')).body;
+    const feed = (await s.call('GET /posts/user', { page: '0', ...ALL, userId: '"u1"' }, { token: 'tok-ana' })).body.concat(
+      (await s.call('GET /posts/user', { page: '1', ...ALL, userId: '"u1"' }, { token: 'tok-ana' })).body,
+    );
+    for (const post of mine) {
+      expect(checkSchema(post._id, PostRecord, post)).toBeNull();
+      expect(post).toEqual(feed.find((p: { _id: string }) => p._id === post._id));
+    }
+    const statusOf = (id: string) => mine.find((p: { _id: string }) => p._id === id).status;
+    expect([statusOf('p-s-played'), statusOf('p-f-reds'), statusOf('p-s-own')]).toEqual(['Approved', 'Approved', null]);
+  });
+
+  test("another user's list holds their own games", async () => {
+    // ben organises all but gia's; his Blues play f-blues
+    const res = await games('GET /matches/me/:userId', 'tok-ben', 'u2');
+    expect(ids(res.body)).toEqual(['p-f-blues', 'p-s-played', 'p-s-asked', 'p-s-invited', 'p-s-refused', 'p-s-bens']);
+  });
+});
+
+describe("the caller's competitions", () => {
+  test('those of their teams not over, registration still open included, soonest start first', async () => {
+    const res = await games('GET /competitions/me/:userId', 'tok-ana', 'u1');
+    expect(res.status).toBe(200);
+    expect(ids(res.body)).toEqual(['p-c-league', 'p-c-groups', 'p-c-cup']);
+    expect(res.body[2]).toEqual({
+      _id: 'p-c-cup', type: 'cup', user: 'u4', picture: '', approved: 1, participating: 8,
+      competition: { _id: 'c-cup', name: 'c-cup name', description: '', status: 'Pending' },
+    });
+  });
+});
+
+describe('both lists', () => {
+  test.each([
+    ['GET /matches/me/:userId', 401, undefined, 'u1'],
+    ['GET /matches/me/:userId', 401, 'nope', 'u1'],
+    ['GET /matches/me/:userId', 403, 'tok-ana', 'u2'],
+    ['GET /competitions/me/:userId', 401, undefined, 'u1'],
+    ['GET /competitions/me/:userId', 403, 'tok-ana', 'u2'],
+  ] as [OpName, number, string | undefined, string][])('%s -> %i', async (op, status, token, userId) => {
+    const res = await games(op, token, userId);
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({ message: expect.any(String) });
+  });
+
+  test.each(['GET /matches/me/:userId', 'GET /competitions/me/:userId'] as OpName[])('%s refuses a page that is not a number', async (op) => {
+    const res = await s.call(op, { userId: 'u1', page: 'next' }, { token: 'tok-ana' });
+    expect(res.status).toBe(400);
+    expect(res.body.message).toMatch(/query\.page/);
+  });
+
+  test('come ten to a page, then the rest, then empty pages', async () => {
+    // thirteen matches of ana's, stored in scrambled order
+    const days = Array.from({ length: 13 }, (_, k) => ((k * 5) % 13) + 1);
+    const many = days.map((d) => single(`s-${String(d).padStart(2, '0')}`, 'u1', at(d)));
+    const leagues = days.map((d) => competition(`c-${String(d).padStart(2, '0')}`, 'League', 'Ongoing', at(d), ['t1']));
+    const paged = await startServer({
+      seed: checkSeed({ ...GAMES, matches: many, matchRequests: [], matchInvitations: [], competitions: leagues, posts: [...many.map((m) => post(m._id)), ...leagues.map((c) => competitionPost(c._id, 'league'))] }),
+    });
+    try {
+      const soonest = (prefix: string) => Array.from({ length: 13 }, (_, i) => `p-${prefix}-${String(i + 1).padStart(2, '0')}`);
+      for (const [op, prefix] of [['GET /matches/me/:userId', 's'], ['GET /competitions/me/:userId', 'c']] as [OpName, string][]) {
+        const page = async (n: number) => ids((await paged.call(op, { userId: 'u1', page: String(n) }, { token: 'tok-ana' })).body);
+        expect(await page(0)).toEqual(soonest(prefix).slice(0, 10));
+        expect(await page(1)).toEqual(soonest(prefix).slice(10));
+        expect(await page(2)).toEqual([]);
+      }
+    } finally {
+      await paged.api.close();
+    }
+  });
+});
