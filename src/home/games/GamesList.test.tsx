@@ -104,6 +104,33 @@ describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post })
     expect(asked()).toEqual([`${path}?page=0`, `${path}?page=1`]);
   });
 
+  it('a list laid out with no height (a screen opened over it, in a browser) is at no end; shown again, it is', async () => {
+    op().replyOnce(200, singles(10));
+    await renderTab(Screen);
+    op().reply(200, []);
+    const list = () => screen.getByTestId(`${prefix}-list`);
+    const layout = (height: number) => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    const content = (height: number) => list().props.onContentSizeChange(390, height);
+    await act(async () => {
+      content(2000);
+      layout(600);
+      // hidden: the content first, then the list, measure 0, and the list takes itself to be at its end
+      content(0);
+      list().props.onEndReached({ distanceFromEnd: 0 });
+      layout(0);
+      list().props.onEndReached({ distanceFromEnd: 0 });
+      await flush();
+    });
+    expect(asked()).toEqual([`${path}?page=0`]);
+    await act(async () => {
+      content(2000);
+      layout(600);
+      list().props.onEndReached({ distanceFromEnd: 0 });
+      await flush();
+    });
+    expect(asked()).toEqual([`${path}?page=0`, `${path}?page=1`]);
+  });
+
   it('the connection back reloads page 0; going away resets the slice', async () => {
     op().reply(200, [post]);
     const { store, unmount } = await renderTab(Screen);

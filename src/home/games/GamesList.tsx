@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppAction, AppThunk, RootState } from '@/app/action';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { NoConnectionView } from '@/components/NoConnectionView';
+import { TabScene } from '@/competitions/tabHost/TabScene';
 import { go } from '@/navigation/navigationRef';
 import { Divers } from '@/resources';
 import { CompetitionCard, FriendlyMatchCard, SingleMatchCard } from '../cards';
@@ -136,30 +137,35 @@ export function gamesList(config: GamesListConfig): FunctionComponent<{ navigati
       [language, now, open, openPlayer],
     );
 
+    // the other tab's page stays drawn beside this one: out of reach while it is not shown
     if (config.offlineView && !isConnected) {
       return (
-        <View style={styles.fill} testID={config.screenTestID}>
-          <View style={styles.fill} testID={`${config.testID}-offline`}>
-            <NoConnectionView />
+        <TabScene>
+          <View style={styles.fill} testID={config.screenTestID}>
+            <View style={styles.fill} testID={`${config.testID}-offline`}>
+              <NoConnectionView />
+            </View>
           </View>
-        </View>
+        </TabScene>
       );
     }
 
     return (
-      <PostList
-        testID={config.testID}
-        screenTestID={config.screenTestID}
-        list={list}
-        language={language}
-        onRefresh={pull}
-        onEnd={more}
-        renderPost={renderPost}
-        emptyImage={config.emptyImage}
-        emptyMessage={config.emptyMessage()}
-        gapLine={config.gapLine}
-        footerGap={20}
-      />
+      <TabScene>
+        <PostList
+          testID={config.testID}
+          screenTestID={config.screenTestID}
+          list={list}
+          language={language}
+          onRefresh={pull}
+          onEnd={more}
+          renderPost={renderPost}
+          emptyImage={config.emptyImage}
+          emptyMessage={config.emptyMessage()}
+          gapLine={config.gapLine}
+          footerGap={20}
+        />
+      </TabScene>
     );
   }
   GamesList.displayName = `GamesList(${config.screenTestID})`;

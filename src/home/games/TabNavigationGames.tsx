@@ -36,8 +36,8 @@ export default function TabNavigationGames() {
       {/* laid out from the first drawing, so a tab shown once stays mounted beside the other */}
       <Tabs.Navigator screenOptions={screenOptions} initialLayout={INITIAL_LAYOUT}>
         {/* titles are read each time the bar draws, so they follow the language */}
-        <Tabs.Screen name="GamesMatchs" component={GamesMatchs} options={() => ({ title: Strings.gamesMatchs })} />
-        <Tabs.Screen name="GamesCompetitions" component={GamesCompetitions} options={() => ({ title: Strings.gamesCompetitions })} />
+        <Tabs.Screen name="GamesMatchs" component={GamesMatchs} options={() => ({ title: Strings.gamesMatchs, tabBarButtonTestID: 'games-tab-matchs' })} />
+        <Tabs.Screen name="GamesCompetitions" component={GamesCompetitions} options={() => ({ title: Strings.gamesCompetitions, tabBarButtonTestID: 'games-tab-competitions' })} />
       </Tabs.Navigator>
     </View>
   );
