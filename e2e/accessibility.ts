@@ -38,6 +38,7 @@ export const knownContrasts: KnownContrast[] = [
     ratio: 3.28,
   },
   { what: 'label of the active tab of a team page', within: ['tab-host-moving'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
+  { what: 'label of the active tab of My Games', within: ['games-tab-matchs', 'games-tab-competitions'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
   {
     what: 'green date of an unopened request, and the green "Approved" word',
     within: ['request-card', 'request-status'],

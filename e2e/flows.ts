@@ -150,6 +150,15 @@ export async function waitForLitDot(app: App, key: string): Promise<void> {
 
 // Gestures.
 
+/** Scrolls the list with `testId` to its end, as a finger flicking it would. */
+export async function scrollToEnd(app: App, testId: string): Promise<void> {
+  await app.page.getByTestId(testId).evaluate((el, id) => {
+    const scroller = (el.querySelector(`[data-testid="${id}"] > div`) as HTMLElement | null) ?? el;
+    for (const node of [el, scroller]) node.scrollTop = node.scrollHeight;
+    el.dispatchEvent(new Event('scroll', { bubbles: true }));
+  }, testId);
+}
+
 let fingers = 0;
 
 /** Drags a finger across the page from one point to the other, as a swipe does (start with `hasTouch`). */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, demo, failedLoad, screen, setOnline, storageFor, swipe, withApp, type App } from '../flows';
+import { closeBrowser, demo, failedLoad, screen, scrollToEnd, setOnline, storageFor, swipe, withApp, type App } from '../flows';
 import { stringTables } from '../../src/resources/strings/tables';
 
 after(closeBrowser);
@@ -28,15 +28,6 @@ async function openHome(app: App): Promise<Locator> {
   const list = await screen(app, 'home-list');
   await app.waitForState('s.home.refreshing === false && s.home.posts.length > 0');
   return list;
-}
-
-/** Scrolls the feed's list to its end, as a finger flicking it would. */
-async function scrollToEnd(app: App): Promise<void> {
-  await app.page.getByTestId('home-list').evaluate((el) => {
-    const scroller = (el.querySelector('[data-testid="home-list"] > div') as HTMLElement | null) ?? el;
-    for (const node of [el, scroller]) node.scrollTop = node.scrollHeight;
-    el.dispatchEvent(new Event('scroll', { bubbles: true }));
-  });
 }
 
 /** Only the named posts, in the seed's order: they all fit on the first page. */
@@ -102,9 +93,9 @@ describe('the home feed', () => {
       await app.screenshot('home-feed-en');
 
       // past matches offer nothing, further down the feed
-      await scrollToEnd(app);
+      await scrollToEnd(app, 'home-list');
       await app.waitForState('s.home.page >= 1 && s.home.loading === false');
-      await scrollToEnd(app);
+      await scrollToEnd(app, 'home-list');
       await app.waitForState('s.home.page >= 2 && s.home.loading === false');
       await card(app, 'p-sm-18').scrollIntoViewIfNeeded();
       assert.equal(await joinArea('p-sm-18'), 'none');
@@ -118,14 +109,14 @@ describe('the home feed', () => {
       // each scroll to the end asks the page after the last one, until an empty page ends it
       for (let state = await app.state(); !state.home.stopped; state = await app.state()) {
         const loaded = state.home.posts.length;
-        await scrollToEnd(app);
+        await scrollToEnd(app, 'home-list');
         await app.waitForState(`s.home.loading === false && (s.home.posts.length > ${loaded} || s.home.stopped)`);
       }
       assert.deepEqual(pagesAsked(app), [0, 1, 2, 3, 4]);
       const state = await app.state();
       assert.equal(state.home.posts.length, app.api.db.posts.length);
       // the end was reached: scrolling again asks nothing
-      await scrollToEnd(app);
+      await scrollToEnd(app, 'home-list');
       assert.deepEqual(pagesAsked(app), [0, 1, 2, 3, 4]);
 
       // back to the top, and a finger draws the list down
@@ -137,7 +128,7 @@ describe('the home feed', () => {
       await swipe(app.page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 300 });
       await app.waitForRequest('GET /posts/user', (r) => r.query.page === '0' && pagesAsked(app).length > 5);
       await app.waitForState('s.home.refreshing === false && s.home.stopped === false && s.home.page === 0');
-      await scrollToEnd(app);
+      await scrollToEnd(app, 'home-list');
       await app.waitForState('s.home.page === 1');
       assert.deepEqual(pagesAsked(app), [0, 1, 2, 3, 4, 0, 1]);
     });

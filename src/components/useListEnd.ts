@@ -9,15 +9,19 @@ export const END_THRESHOLD = 0.5;
  * of its content, and only once its rows are counted in its window: a first page too short to
  * scroll would never be followed, and a page that failed (the length stays) would not be asked
  * for again. So this measures too: a new length of the content, a new height of the list, and any
- * scroll that ends near the last row call `more`, which decides whether a page is due.
+ * scroll that ends near the last row call `more`, which decides whether a page is due. A list
+ * measured at no height (a browser hides the screen beneath a menu or a dialog opened over it) is at
+ * no end: the list's own call, which then finds no distance left, is not passed on.
  * Spread the result over the list.
  */
 export function useListEnd<L>(more: () => void) {
-  const measured = useRef({ visible: 0, content: 0, offset: 0 });
+  // the heights are null until the list has measured them
+  const measured = useRef<{ visible: number | null; content: number | null; offset: number }>({ visible: null, content: null, offset: 0 });
 
   const askNearTheEnd = () => {
     const { visible, content, offset } = measured.current;
-    if (visible > 0 && content - visible - offset <= END_THRESHOLD * visible) more();
+    // a list with rows, or with its empty state, is never of no height while it is shown
+    if (visible && content && content - visible - offset <= END_THRESHOLD * visible) more();
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     measured.current = { visible: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height, offset: nativeEvent.contentOffset.y };
@@ -35,8 +39,12 @@ export function useListEnd<L>(more: () => void) {
   // for the whole visit: a new callback on each drawing would be called with null each time,
   // forgetting the list's height, which only a new layout measures again.
   const ref = useCallback((list: L | null) => {
-    if (!list) measured.current = { visible: 0, content: 0, offset: 0 };
+    if (!list) measured.current = { visible: null, content: null, offset: 0 };
   }, []);
+  const onEndReached = () => {
+    const { visible, content } = measured.current;
+    if (visible !== 0 && content !== 0) more();
+  };
 
-  return { ref, onScroll, onLayout, onContentSizeChange, onEndReached: more, onEndReachedThreshold: END_THRESHOLD, scrollEventThrottle: 100 };
+  return { ref, onScroll, onLayout, onContentSizeChange, onEndReached, onEndReachedThreshold: END_THRESHOLD, scrollEventThrottle: 100 };
 }

@@ -37,10 +37,12 @@ const slices: SliceCase[] = [
     expected: {
       matchs: [],
       errorMatchs: false,
+      errorMessage: '',
       refreshing: true,
       loading: false,
       page: 0,
       stopped: true,
+      generation: 0,
     },
   },
   {
@@ -49,10 +51,12 @@ const slices: SliceCase[] = [
     expected: {
       competitions: [],
       errorCompetitions: false,
+      errorMessage: '',
       refreshing: true,
       loading: false,
       page: 0,
       stopped: true,
+      generation: 0,
     },
   },
   {

@@ -1,37 +1,27 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import { pagedPostsSlice, type KitAction, type KitState } from '../games/pagedPosts';
 
 // The user's current competitions, paged. No next page is asked for before the first one has arrived.
 
-export interface GamesCompetitionsState {
-  competitions: unknown[];
-  errorCompetitions: boolean;
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const gamesCompetitionsKit = {
+  list: 'competitions',
+  error: 'errorCompetitions',
+  types: {
+    changeProps: T.GAMES_COMPETITONS_CHANGE_PROPS,
+    startLoader: T.GAMES_COMPETITIONS_START_LOADER,
+    success: T.GAMES_COMPETITIONS_GET_DATA_SUCCESS,
+    failed: T.GAMES_COMPETITIONS_GET_DATA_FAILED,
+    startNext: T.GAMES_COMPETITIONS_START_NEXT_LOADER,
+    next: T.GAMES_COMPETITIONS_GET_NEXT_DATA,
+    reset: T.GAMES_COMPETITIONS_INITIAL_STATE,
+  },
+} as const;
 
-export const gamesCompetitionsInitialState: GamesCompetitionsState = {
-  competitions: [],
-  errorCompetitions: false,
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: true,
-};
+export type GamesCompetitionsState = KitState<typeof gamesCompetitionsKit>;
+export type GamesCompetitionsAction = KitAction<typeof gamesCompetitionsKit>;
 
-export type GamesCompetitionsAction = Signal<typeof T.GAMES_COMPETITIONS_INITIAL_STATE> | AppReset;
+const slice = pagedPostsSlice(gamesCompetitionsKit);
 
-export default function gamesCompetitionsReducer(
-  state: GamesCompetitionsState = gamesCompetitionsInitialState,
-  action: GamesCompetitionsAction,
-): GamesCompetitionsState {
-  switch (action.type) {
-    case T.GAMES_COMPETITIONS_INITIAL_STATE:
-    case T.APP_INITIAL_STATE:
-      return { ...gamesCompetitionsInitialState };
-    default:
-      return state;
-  }
-}
+export const gamesCompetitionsInitialState: GamesCompetitionsState = slice.initialState;
+
+export default slice.reducer;

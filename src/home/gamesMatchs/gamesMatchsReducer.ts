@@ -1,37 +1,29 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import { pagedPostsSlice, type KitAction, type KitState } from '../games/pagedPosts';
 
-// The user's current matches, paged. No next page is asked for before the first one has arrived.
+// The user's current matches, paged. No next page is asked for before the first one has arrived;
+// a removed match leaves the list wherever the user is in the app.
 
-export interface GamesMatchsState {
-  matchs: unknown[];
-  errorMatchs: boolean;
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const gamesMatchsKit = {
+  list: 'matchs',
+  error: 'errorMatchs',
+  types: {
+    changeProps: T.GAMES_MATCHS_CHANGE_PROPS,
+    startLoader: T.GAMES_MATCHS_START_LOADER,
+    success: T.GAMES_MATCHS_GET_DATA_SUCCESS,
+    failed: T.GAMES_MATCHS_GET_DATA_FAILED,
+    startNext: T.GAMES_MATCHS_START_NEXT_LOADER,
+    next: T.GAMES_MATCHS_GET_NEXT_DATA,
+    reset: T.GAMES_MATCHS_INITIAL_STATE,
+  },
+  dropsRemovedMatches: true,
+} as const;
 
-export const gamesMatchsInitialState: GamesMatchsState = {
-  matchs: [],
-  errorMatchs: false,
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: true,
-};
+export type GamesMatchsState = KitState<typeof gamesMatchsKit>;
+export type GamesMatchsAction = KitAction<typeof gamesMatchsKit>;
 
-export type GamesMatchsAction = Signal<typeof T.GAMES_MATCHS_INITIAL_STATE> | AppReset;
+const slice = pagedPostsSlice(gamesMatchsKit);
 
-export default function gamesMatchsReducer(
-  state: GamesMatchsState = gamesMatchsInitialState,
-  action: GamesMatchsAction,
-): GamesMatchsState {
-  switch (action.type) {
-    case T.GAMES_MATCHS_INITIAL_STATE:
-    case T.APP_INITIAL_STATE:
-      return { ...gamesMatchsInitialState };
-    default:
-      return state;
-  }
-}
+export const gamesMatchsInitialState: GamesMatchsState = slice.initialState;
+
+export default slice.reducer;

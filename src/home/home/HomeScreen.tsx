@@ -1,15 +1,13 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
-import { CustomText, EmptyComponent, PullToRefresh } from '@/components';
-import { useListEnd } from '@/components/useListEnd';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { go } from '@/navigation/navigationRef';
-import { Colors, Divers, Images, Strings } from '@/resources';
+import { Divers, Images, Strings } from '@/resources';
 import { noAccountFound } from '@/utils/noAccountFound';
 import { SHARE_URL } from '@/utils/settings';
 import { CompetitionCard, FriendlyMatchCard, SingleMatchCard } from '../cards';
+import { PostList } from '../PostList';
 import { withConnectionBanner } from '../withConnectionBanner';
 import { allPostsChangeProps, allPostsGetData, allPostsGetNextData, allPostsInitialState } from './homeActions';
 import { takeLaunchLink, onIncomingLink } from './launchLink';
@@ -49,8 +47,6 @@ const PostItem = memo(function PostItem({ post, language, viewer, now, open, ope
   return null;
 });
 
-const keyOf = (post: Post) => post._id;
-
 // The first tab: the feed of announcements, page by page, each opening in the form that fits the
 // viewer; shared links open here too.
 function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -61,7 +57,8 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
     shallowEqual,
   );
   const teams = useAppSelector((s) => s.myTeams.teams);
-  const { posts, error, errorMessage, refreshing, loading } = useAppSelector((s) => s.home, shallowEqual);
+  const list = useAppSelector((s) => s.home, shallowEqual);
+  const { posts } = list;
   const viewer = useMemo<Viewer>(() => ({ user, teams }), [user, teams]);
   // "In the future" is judged against one moment per list drawn, so cards agree with each other.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,8 +100,6 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
     dispatch(allPostsGetNextData(appLoading.filter, appLoading.user?.id ?? null, home.page + 1));
   }, [dispatch, store]);
 
-  const listEnd = useListEnd<FlatList<Post>>(more);
-
   const open = useCallback(
     (post: Post) => {
       const { appLoading, myTeams } = store.getState();
@@ -128,92 +123,24 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
     [navigation, store],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: Post }) => (
-      <View testID={`post-${item._id}`}>
-        <PostItem post={item} language={language} viewer={viewer} now={now} open={open} openPlayer={openPlayer} join={join} />
-      </View>
-    ),
+  const renderPost = useCallback(
+    (post: Post) => <PostItem post={post} language={language} viewer={viewer} now={now} open={open} openPlayer={openPlayer} join={join} />,
     [language, viewer, now, open, openPlayer, join],
   );
 
-  const refreshControl = <PullToRefresh refreshing={refreshing} onRefresh={refresh} colors={[Colors.colorPrimary]} tintColor={Colors.colorPrimary} />;
-
-  if (error) {
-    return (
-      <View style={styles.screen} testID="screen-Home">
-        <ScrollView style={styles.errorView} contentContainerStyle={styles.centred} refreshControl={refreshControl} testID="home-error">
-          <CustomText style={styles.errorTitle}>{Strings.erreur}</CustomText>
-          {errorMessage ? <CustomText style={styles.errorText}>{errorMessage}</CustomText> : null}
-        </ScrollView>
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen} testID="screen-Home">
-      <FlatList
-        testID="home-list"
-        data={posts}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={posts.length ? styles.list : styles.grow}
-        refreshControl={refreshControl}
-        {...listEnd}
-        ListEmptyComponent={<ListEmpty refreshing={refreshing} loading={loading} language={language} />}
-        ListFooterComponent={<ListFooter loading={loading && !refreshing} />}
-        // a whole page at once: a part of it drawn would look like the end of the list
-        initialNumToRender={10}
-        windowSize={7}
-      />
-    </View>
+    <PostList
+      testID="home"
+      screenTestID="screen-Home"
+      list={list}
+      language={language}
+      onRefresh={refresh}
+      onEnd={more}
+      renderPost={renderPost}
+      emptyImage={Images.emptyStateHome}
+      emptyMessage={Strings.homePostsNoData}
+    />
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-// Still loading (the web build draws no pull-to-refresh indicator) or really empty.
-function ListEmpty({ refreshing, loading, language }: { refreshing: boolean; loading: boolean; language: string }) {
-  if (refreshing) {
-    return (
-      <View style={styles.centred} testID="home-loading">
-        <ActivityIndicator size="large" color={Colors.colorPrimary} accessibilityLabel={Strings.loading} />
-      </View>
-    );
-  }
-  if (loading) return null;
-  return (
-    <View testID="home-empty">
-      <EmptyComponent resizeMode="fullScreen" image={Images.emptyStateHome} styleImage={styles.emptyImage} message={Strings.homePostsNoData} language={language} />
-    </View>
-  );
-}
-
-// Of one height whether it spins or not, so the list's length does not change under the reader.
-function ListFooter({ loading }: { loading: boolean }) {
-  return (
-    <View style={styles.footer} testID="home-list-footer">
-      {loading ? <ActivityIndicator size="small" color={Colors.colorGrey} accessibilityLabel={Strings.loading} testID="home-more" /> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  // Pinned to the card: in a browser a card that fills the page grows with its content, which
-  // would leave the list as tall as all its rows, drawing every one and never scrolling itself.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.colorScreen },
-  list: { paddingVertical: 10 },
-  grow: { flexGrow: 1 },
-  gap: { height: 10 },
-  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  errorView: { backgroundColor: Colors.white },
-  errorTitle: { fontSize: 18, color: Colors.black },
-  errorText: { marginTop: 8, color: Colors.colorGreyDark, textAlign: 'center' },
-  emptyImage: { width: 240, height: 240 },
-  footer: { height: 40, justifyContent: 'center', alignItems: 'center' },
-});
 
 export default withConnectionBanner(HomeScreen);

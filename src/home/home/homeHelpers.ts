@@ -74,3 +74,6 @@ export function flipJoinStatus(posts: readonly Post[], matchId: string): Post[] 
     return { ...post, status: post.status === null || post.status === undefined ? 'Pending' : null } as Post;
   });
 }
+
+/** The posts that are not about the match: a removed match takes all its posts with it, and nothing else. */
+export const withoutMatch = (posts: readonly Post[], matchId: string): Post[] => posts.filter((post) => matchIdOf(post) !== matchId);

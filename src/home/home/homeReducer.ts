@@ -1,5 +1,6 @@
 import * as T from '../../app/actionTypes';
 import type { AppReset, FieldSetter, Signal, WithPayload } from '../../app/action';
+import { withoutMatch } from './homeHelpers';
 import type { Post } from './types';
 
 // The home feed: posts, paging flags and the join modal with its post.
@@ -80,7 +81,7 @@ export default function homeReducer(state: HomeState = homeInitialState, action:
     case T.MATCH_DELETE:
       return {
         ...state,
-        posts: state.posts.filter((post) => !('match' in post) || !post.match || post.match._id !== action.payload),
+        posts: withoutMatch(state.posts, action.payload),
         refreshing: false,
       };
     case T.ALL_POSTS_INITIAL_STATE:

@@ -85,8 +85,8 @@ export function friendlyMatchCardProps(post: FriendlyMatchPost, viewer: Viewer, 
 
 export function competitionCardProps(post: CompetitionPost) {
   return {
-    // drawn with the league picture only for a post typed exactly "league"
-    avatar: competitionPicture(post.picture, post.type === 'league' ? 'League' : post.type),
+    // drawn with the league picture only for a post typed exactly "league"; "League" gets the cup's
+    avatar: competitionPicture(post.picture, post.type === 'league' ? 'League' : 'Cup'),
     fullName: post.competition.name,
     description: post.competition.description,
     numberApprouved: post.approved,

@@ -5,7 +5,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import type { SessionUser } from '../../accounts/signIn/types';
 import type { TeamMembership } from '../../teams/myTeams/types';
 import { isCreatorOfFriendlyMatch, isMemberOfFriendlyMatch, isMemberOfSingleMatch } from './homeHelpers';
-import type { Post } from './types';
+import type { CompetitionPost, FriendlyMatchPost, Post, SingleMatchPost } from './types';
 
 // Where a post, or a shared link, opens.
 
@@ -26,27 +26,40 @@ export type PostRoute = RouteOf<
 
 const competitionPage = (kind: string, competitionId: string, name: string): PostRoute => [competitionPageName(kind), { competitionId, name }];
 
+type MatchPost = SingleMatchPost | FriendlyMatchPost;
+
+/** A match's tab set: the organiser's, with invitations, or the player's. */
+export function matchTabRoute(post: MatchPost, organiser: boolean): PostRoute {
+  const idMatch = post.match._id;
+  if (post.type === 'single_match') return organiser ? [Divers.screenTabSingleMatch, { idMatch, button: 'Invit' }] : [Divers.screenTabSingleMatchGuest, { idMatch, button: 'Default' }];
+  return organiser ? [Divers.screenTabFriendlyMatch, { idMatch, button: 'Invit' }] : [Divers.screenTabFriendlyMatchGuest, { idMatch, button: 'Default' }];
+}
+
+/** A competition still taking registrations opens its incoming page, the others the page given. */
+export function competitionRoute(competition: CompetitionPost['competition'], page: 'League' | 'Cup' | 'GroupStage'): PostRoute {
+  if (competition.status === 'Pending') return [Divers.screenIncomingCupLeague, { competitionId: competition._id, joined: false }];
+  return [page, { competitionId: competition._id, name: competition.name }];
+}
+
 /**
  * The form a post opens in for this viewer: a match's organiser gets the organiser's tab set, an
  * approved member the member's tab set, anyone else (guests included) the plain detail; a
- * competition still taking registrations opens its incoming page, the others the page of their kind.
+ * competition still taking registrations opens its incoming page, the others the page of their
+ * kind, whatever its letter case.
  */
 export function postRoute(post: Post, user: Pick<SessionUser, 'id'> | null, teams: readonly TeamMembership[]): PostRoute {
   if (post.type === 'single_match' && 'match' in post) {
-    const idMatch = post.match._id;
-    if (user && isCreatorOfFriendlyMatch(post.user, user)) return [Divers.screenTabSingleMatch, { idMatch, button: 'Invit' }];
-    if (user && isMemberOfSingleMatch(post.approvedList, user.id)) return [Divers.screenTabSingleMatchGuest, { idMatch, button: 'Default' }];
-    return [Divers.screenSingleMatchDetail, { idMatch, button: 'Join' }];
+    if (user && isCreatorOfFriendlyMatch(post.user, user)) return matchTabRoute(post, true);
+    if (user && isMemberOfSingleMatch(post.approvedList, user.id)) return matchTabRoute(post, false);
+    return [Divers.screenSingleMatchDetail, { idMatch: post.match._id, button: 'Join' }];
   }
   if (post.type === 'friendly_match' && 'match' in post) {
-    const idMatch = post.match._id;
-    if (user && isCreatorOfFriendlyMatch(post.user, user)) return [Divers.screenTabFriendlyMatch, { idMatch, button: 'Invit' }];
-    if (user && isMemberOfFriendlyMatch(post.approvedList, teams)) return [Divers.screenTabFriendlyMatchGuest, { idMatch, button: 'Default' }];
-    return [Divers.screenFriendlyMatchDetail, { idMatch, button: 'Join' }];
+    if (user && isCreatorOfFriendlyMatch(post.user, user)) return matchTabRoute(post, true);
+    if (user && isMemberOfFriendlyMatch(post.approvedList, teams)) return matchTabRoute(post, false);
+    return [Divers.screenFriendlyMatchDetail, { idMatch: post.match._id, button: 'Join' }];
   }
-  const { competition } = post as Extract<Post, { competition: unknown }>;
-  if (competition.status === 'Pending') return [Divers.screenIncomingCupLeague, { competitionId: competition._id, joined: false }];
-  return competitionPage(post.type, competition._id, competition.name);
+  const { competition } = post as CompetitionPost;
+  return competitionRoute(competition, competitionPageName(post.type));
 }
 
 // Identifiers of the server's records: letters, digits, "-" and "_". A shared link is outside
