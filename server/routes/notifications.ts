@@ -2,6 +2,7 @@ import type { Static } from '@sinclair/typebox';
 import type { NotificationRecordSchema, notificationsOps } from '../../src/api/notifications';
 import { HttpError, actingUser, ok, ownRecords, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
+import { newestFirst } from './posts';
 import { publicTeam } from './teams';
 
 export interface SeedNotification {
@@ -61,10 +62,6 @@ function notificationRecord(db: Db, n: SeedNotification): NotificationRecord {
   }
   return record;
 }
-
-/** Newest first; those of the same instant in the order of their identifiers. */
-const newestFirst = (a: SeedNotification, b: SeedNotification) =>
-  a.createdAt === b.createdAt ? (a._id < b._id ? -1 : a._id > b._id ? 1 : 0) : a.createdAt > b.createdAt ? -1 : 1;
 
 export const notificationsRoutes = {
   'GET /notifications/count/:userId'(ctx) {

@@ -64,8 +64,8 @@ function passes(subject: Subject, query: FeedQuery): boolean {
   return true;
 }
 
-/** Newest first; posts published at the same instant in the order of their identifiers. */
-export const newestFirst = (a: SeedPost, b: SeedPost) =>
+/** Newest first; records of the same instant in the order of their identifiers. */
+export const newestFirst = <R extends { _id: string; createdAt: string }>(a: R, b: R) =>
   a.createdAt === b.createdAt ? (a._id < b._id ? -1 : a._id > b._id ? 1 : 0) : a.createdAt > b.createdAt ? -1 : 1;
 
 function singleMatchPost(db: Db, post: SeedPost, match: SeedMatch, viewerId: string | null): Post {

@@ -10,6 +10,8 @@ import type { CompetitionPost, FriendlyMatchPost, Post, SingleMatchPost } from '
 // Where a post, or a shared link, opens.
 
 type RouteOf<N extends keyof MainStackParamList> = N extends keyof MainStackParamList ? [N, MainStackParamList[N]] : never;
+/** Any route of the main stack with the parameters it expects. */
+export type MainRoute = RouteOf<keyof MainStackParamList>;
 /** A route of the main stack with its parameters, ready for `go(navigation, ...route)`. */
 export type PostRoute = RouteOf<
   | 'TabSingleMatch'
@@ -115,7 +117,7 @@ export function deepLinkRoute(link: string | null | undefined, shareBase: string
   }
 }
 
-/** Opens the route; each one comes with the parameters its screen expects. */
-export function openPostRoute(navigation: Navigates, [name, params]: PostRoute): void {
-  (go as (navigation: Navigates, name: PostRoute[0], params: PostRoute[1]) => void)(navigation, name, params);
+/** Opens the route (a post's, a notification's, ...); each one comes with the parameters its screen expects. */
+export function openPostRoute(navigation: Navigates, [name, params]: MainRoute): void {
+  (go as (navigation: Navigates, name: MainRoute[0], params: MainRoute[1]) => void)(navigation, name, params);
 }

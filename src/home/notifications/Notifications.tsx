@@ -8,7 +8,8 @@ import type { Navigates } from '@/navigation/navigationRef';
 import { Colors, Images, Strings } from '@/resources';
 import { NotificationItem } from './NotificationItem';
 import { notificationsGetData, notificationsStopLoading, notificationUpdateView } from './notificationsActions';
-import { notificationRoute, openNotificationRoute } from './notificationRoute';
+import { openPostRoute } from '../home/postRoutes';
+import { notificationRoute } from './notificationRoute';
 import type { NotificationRecord } from './types';
 
 const keyOf = (item: NotificationRecord) => String(item._id);
@@ -46,7 +47,7 @@ export default function Notifications({ navigation }: { navigation: Navigates })
     (item: NotificationRecord) => {
       void dispatch(notificationUpdateView(item._id));
       const route = notificationRoute(item, store.getState().appLoading.user?.id ?? null);
-      if (route) openNotificationRoute(navigation, route);
+      if (route) openPostRoute(navigation, route);
     },
     [dispatch, navigation, store],
   );

@@ -1,5 +1,4 @@
 import { Divers } from '@/resources';
-import { go, type Navigates } from '@/navigation/navigationRef';
 import type { MainStackParamList } from '@/navigation/types';
 import type { PostRoute } from '../home/postRoutes';
 import type { NotificationRecord } from './types';
@@ -100,7 +99,3 @@ export function notificationRoute(record: NotificationRecord, viewerId: string |
   }
 }
 
-/** Opens the route; each one comes with the parameters its screen expects. */
-export function openNotificationRoute(navigation: Navigates, [name, params]: NotificationRoute): void {
-  (go as (navigation: Navigates, name: NotificationRoute[0], params: NotificationRoute[1]) => void)(navigation, name, params);
-}
