@@ -2,6 +2,7 @@ import type { OpName } from '../../src/api';
 import type { Routes } from '../core/operations';
 import { accountsRoutes } from './accounts';
 import { competitionsRoutes } from './competitions';
+import { friendlyMatchesRoutes } from './friendlyMatches';
 import { gamesRoutes } from './games';
 import { notificationsRoutes } from './notifications';
 import { placesRoutes } from './places';
@@ -20,5 +21,6 @@ export const routes: Routes<OpName> = {
   ...gamesRoutes,
   ...placesRoutes,
   ...singleMatchesRoutes,
+  ...friendlyMatchesRoutes,
   ...competitionsRoutes,
 };

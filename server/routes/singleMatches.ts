@@ -3,6 +3,7 @@ import type { matchesOps, SingleMatchBody, SingleMatchRecordSchema } from '../..
 import { isMatchInFuture } from '../../src/utils/matchDates';
 import { HttpError, actingUser, newId, ok, ownRecords, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
+import type { friendlyMatchesRoutes } from './friendlyMatches';
 import { approvedPlayers, placeOf, viewerStatus, type SeedMatch } from './matches';
 
 // Single matches: publishing, the detail, the caller's status, joining and withdrawing, removal.
@@ -156,4 +157,4 @@ export const singleMatchesRoutes = {
     db.matchInvitations = db.matchInvitations.filter((i) => i.match !== match._id);
     return ok({ message: 'Match removed' });
   },
-} satisfies Routes<keyof typeof matchesOps>;
+} satisfies Routes<Exclude<keyof typeof matchesOps, keyof typeof friendlyMatchesRoutes>>;

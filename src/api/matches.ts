@@ -57,8 +57,62 @@ export const SingleMatchRecordSchema = Type.Object({
   description: Type.String(),
 });
 
+/** What the friendly-match form sends: the single match's fields, with the organising team in place of a player count. */
+export const FriendlyMatchBody = Type.Object({
+  date: Type.String({ pattern: MATCH_DATE_FORM }),
+  time: Type.String({ pattern: MATCH_TIME_FORM }),
+  country: Type.Union([Type.Integer(), Type.Null()]),
+  city: Type.Integer(),
+  stadium: Type.String({ minLength: 1, maxLength: 200 }),
+  /** The organising team: one the caller captains. */
+  team: Id,
+  description: Type.String({ maxLength: 2000 }),
+  /** The organiser: the caller. */
+  user: Id,
+  latitude: Coordinate,
+  longitude: Coordinate,
+});
+
+/** A team as a friendly match's detail names it. */
+const MatchSideTeam = Type.Object({
+  _id: Type.String(),
+  name: Type.String(),
+  /** File name in the team picture folder; empty when there is none. */
+  emblem: Type.String(),
+});
+
+/** A friendly match as its detail screens show it; this record names the match by `id`. */
+export const FriendlyMatchRecordSchema = Type.Object({
+  id: Type.String(),
+  /** The organiser. */
+  user: Type.String(),
+  team1Id: Type.String(),
+  team1Name: Type.String(),
+  /** The organising team's emblem file name; empty when there is none. */
+  team1Picture: Type.String(),
+  /** The approved opponent; null (and the name and picture empty) while there is none. */
+  team2Id: Type.Union([Type.String(), Type.Null()]),
+  team2Name: Type.String(),
+  team2Picture: Type.String(),
+  date: Type.String(),
+  time: Type.String(),
+  stadium: Type.String(),
+  country: Type.Union([CountryRecordSchema, Type.Null()]),
+  city: Type.Union([CityRecordSchema, Type.Null()]),
+  latitude: Coordinate,
+  longitude: Coordinate,
+  description: Type.String(),
+  /**
+   * The signed-in viewer's own team whose challenge waits for the organiser's answer: the team a
+   * withdrawal names. Null for a visitor and for a viewer with no waiting challenge.
+   */
+  myTeam: Type.Union([MatchSideTeam, Type.Null()]),
+});
+
 /** Which kind of match a status question is about. */
-export const MatchKindQuery = Type.Literal('single');
+export const MatchKindQuery = Type.Union([Type.Literal('single'), Type.Literal('friendly')]);
+
+const TeamBody = Type.Object({ team: Id });
 
 const PlayerBody = Type.Object({ player: Id });
 
@@ -74,4 +128,13 @@ export const matchesOps = {
   'PUT /matches/:id/playerJoin': op({ body: PlayerBody, reply: Message }),
   // The organiser removes the match with its posts, requests and invitations.
   'DELETE /matches/single/:id': op({ reply: Message }),
+  // Publishes a friendly match for a team the caller captains, with its feed post.
+  'POST /matches/friendly': op({ body: FriendlyMatchBody, reply: FriendlyMatchRecordSchema }),
+  // Open to visitors; a signed-in caller also learns which of their teams waits for an answer.
+  'GET /matches/friendly/:id': op({ reply: FriendlyMatchRecordSchema }),
+  // A team the caller captains challenges the match (a "Pending" request) or withdraws that challenge.
+  'POST /matches/:id/teamJoin': op({ body: TeamBody, reply: Message }),
+  'PUT /matches/:id/teamJoin': op({ body: TeamBody, reply: Message }),
+  // The organiser removes the match with its posts and requests.
+  'DELETE /matches/friendly/:id': op({ reply: Message }),
 };

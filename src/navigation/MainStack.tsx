@@ -75,7 +75,10 @@ export const mainRoutes = {
   ViewPicture: { screen: lazyScreen(() => import('@/components/ViewPicture')), options: viewPictureHeader },
   TabFriendlyMatch: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
   TabFriendlyMatchGuest: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
-  FriendlyMatchDetail: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
+  FriendlyMatchDetail: {
+    screen: lazyScreen(() => import('@/matches/friendlyMatchDetail/FriendlyMatchDetailScreen')),
+    options: matchHeader('friendlyMatch', 'challengeTeam'),
+  },
   TabSingleMatch: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
   TabSingleMatchGuest: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
   SingleMatchDetail: {
@@ -84,7 +87,10 @@ export const mainRoutes = {
   },
   SingleMatch: { screen: lazyScreen(() => import('@/matches/singleMatch/SingleMatchScreen')), options: titled(sharedHeader, 'createMatch') },
   SingleMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
-  FriendlyMatch: { screen: placeholder('createFriendlyMatch'), options: titled(sharedHeader, 'createFriendlyMatch') },
+  FriendlyMatch: {
+    screen: lazyScreen(() => import('@/matches/friendlyMatch/FriendlyMatchScreen')),
+    options: titled(sharedHeader, 'createFriendlyMatch'),
+  },
   FriendlyMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
   MapsScreen: { screen: lazyScreen(() => import('@/matches/mapScreen/MapsScreen')), options: titled(sharedHeader, 'mapsScreen') },
   Country: { screen: lazyScreen(() => import('@/matches/countrysCitys/CountryScreen')), options: titled(sharedHeader, 'countryHeaderName') },

@@ -5,6 +5,7 @@ import { flipJoinStatus } from '@/home/home/homeHelpers';
 import { Divers, Strings } from '@/resources';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { call, jsonText, resultFailureMessage, type ApiResult } from '@/utils/http';
+import { joinOperation } from '../matchJoin';
 import type { SingleMatchDetailState } from './singleMatchDetailReducer';
 import type { JoinStatus, SingleMatchRecord } from './types';
 
@@ -66,41 +67,28 @@ export const singleMatchDetailsGetStatusJoin =
  * A refusal (409) of a join means the match can no longer be joined (full, past, already asked);
  * of a cancel, that the request was already handled. Other failures get the usual text.
  */
-export function joinFailureMessage(op: JoinOp, result: ApiResult<unknown>): string {
+export function joinFailureMessage(op: 'POST /matches/:id/playerJoin' | 'PUT /matches/:id/playerJoin', result: ApiResult<unknown>): string {
   if (result.status === 409) return op === 'POST /matches/:id/playerJoin' ? Strings.matchJoinRefused : Strings.teamAlertRequest;
   return resultFailureMessage(result);
 }
 
-// Joins and cancels on their way, by match: one tap, one request.
-const joining = new Set<string>();
-
 type JoinOp = 'POST /matches/:id/playerJoin' | 'PUT /matches/:id/playerJoin';
 
-const joinRequest =
-  (op: JoinOp) =>
-  (idMatch: string, player: string, callback: () => void): AppThunk =>
-  async (dispatch, getState) => {
-    if (joining.has(idMatch)) return;
-    joining.add(idMatch);
-    const busy = (value: boolean) => {
+const playerJoin = (op: JoinOp) =>
+  joinOperation({
+    op,
+    body: (player) => ({ player }),
+    busy: (dispatch, getState, idMatch, value) => {
       if (holds(getState(), idMatch)) dispatch(singleMatchDetailsChangeProps('joining', value));
-    };
-    try {
-      busy(true);
-      const result = await call(op, { id: idMatch }, { player });
-      busy(false);
-      if (result.ok) callback();
-      else alertFailure(joinFailureMessage(op, result));
-    } finally {
-      joining.delete(idMatch);
-    }
-  };
+    },
+    failureMessage: (result) => joinFailureMessage(op, result),
+  });
 
 /** Asks to play in the match: a pending request of `player` (the signed-in user). */
-export const singleMatchJoin = joinRequest('POST /matches/:id/playerJoin');
+export const singleMatchJoin = playerJoin('POST /matches/:id/playerJoin');
 
 /** Withdraws the pending request of `player` (the signed-in user). */
-export const singleMatchCancelJoin = joinRequest('PUT /matches/:id/playerJoin');
+export const singleMatchCancelJoin = playerJoin('PUT /matches/:id/playerJoin');
 
 const removing = new Set<string>();
 

@@ -399,6 +399,9 @@ export const ar: StringTable = {
   removeComment: "هل تريد حذف هذا التعليق",
   cancelJoinMatch: "هل تريد إلغاء انضمامك إلى هذه المباراة",
   matchJoinRefused: "لم يعد من الممكن الانضمام إلى هذه المباراة.",
+  matchChallengeRefused: "لا يمكن لهذا الفريق قبول هذا التحدي.",
+  matchChallengeCaptainOnly: "يمكن لقائد الفريق وحده التحدي به.",
+  friendlyMatchNoPendingTeam: "لا ينتظر أي من فرقك ردًا على هذه المباراة.",
   entityTooLarge: "حجم الطلب كبير جدًا",
   failureConnexion: "لا يوجد اتصال بالإنترنت",
 

@@ -403,6 +403,9 @@ export const en = {
   removeComment: "Do you want remove this comment",
   cancelJoinMatch: "Do you want to cancel joining this match",
   matchJoinRefused: "This match can no longer be joined.",
+  matchChallengeRefused: "This team cannot challenge this match.",
+  matchChallengeCaptainOnly: "Only a team's captain can challenge with it.",
+  friendlyMatchNoPendingTeam: "None of your teams is waiting for an answer on this match.",
   entityTooLarge: "Request Entity Too Large",
   failureConnexion: "No internet connection",
 

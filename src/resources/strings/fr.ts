@@ -404,6 +404,9 @@ export const fr: StringTable = {
   removeComment: "Voulez-vous supprimer ce commentaire",
   cancelJoinMatch: "Voulez-vous annuler votre participation à ce match",
   matchJoinRefused: "Ce match ne peut plus être rejoint.",
+  matchChallengeRefused: "Cette équipe ne peut pas relever ce défi.",
+  matchChallengeCaptainOnly: "Seul le capitaine d'une équipe peut défier avec elle.",
+  friendlyMatchNoPendingTeam: "Aucune de vos équipes n'attend de réponse pour ce match.",
   entityTooLarge: "Entité de requête trop volumineuse",
   failureConnexion: "Pas de connexion Internet",
 

@@ -1,0 +1,4 @@
+import { placeholder } from '@/navigation/PlaceholderScreen';
+
+// Being written.
+export default placeholder('createFriendlyMatch');
