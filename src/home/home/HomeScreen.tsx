@@ -122,7 +122,7 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
         return;
       }
       if (!('match' in post)) return;
-      if (post.status === null || post.status === undefined) {
+      if (!post.status) {
         dispatch(allPostsChangeProps('isVisible', true));
         dispatch(allPostsChangeProps('match', post));
       } else if (post.status === 'Pending') {
