@@ -1,7 +1,10 @@
 // Matches: single matches (players ask to join one organiser's game) and friendly matches (a team's
 // open challenge that other teams ask to take up), with the requests and invitations on them.
-// The match operations themselves come with the match screens; the feed reads these records.
+// What both kinds share lives here: the records, the body checks, removal and the caller's status;
+// each kind's own operations are in singleMatches.ts and friendlyMatches.ts.
 
+import type { matchesOps } from '../../src/api/matches';
+import { HttpError, ok, ownRecords, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { SeedUser } from './accounts';
 import type { SeedTeam } from './teams';
@@ -131,13 +134,17 @@ export function viewerStatus(db: Db, match: SeedMatch, userId: string | null): V
 }
 
 /**
- * The newest request to play a friendly match from a team the user captains, with that team; the
- * organising team never asks for its own match. Undefined for a visitor or a user who has not asked.
+ * The caller's challenge of a friendly match: a request from a team they captain (the organising
+ * team never asks for its own match), with that team. A waiting one comes first, whatever its age:
+ * it is the one a withdrawal names, so the status and the team the screens show must be its own.
+ * Otherwise the newest, should they have asked with several teams. Undefined for a visitor or a
+ * user who has not asked.
  */
 export function captainsChallenge(db: Db, match: SeedMatch, userId: string | null): { request: SeedMatchRequest; team: SeedTeam } | undefined {
   if (userId === null) return undefined;
   const captained = new Set(db.teams.filter((t) => t.user === userId && t._id !== match.team1).map((t) => t._id));
-  const request = newest(db.matchRequests.filter((r) => r.match === match._id && r.team !== undefined && captained.has(r.team)));
+  const asked = db.matchRequests.filter((r) => r.match === match._id && r.team !== undefined && captained.has(r.team));
+  const request = newest(asked.filter((r) => r.status === 'Pending')) ?? newest(asked);
   if (!request) return undefined;
   return { request, team: recordOf(db.teams.find((t) => t._id === request.team), 'team') };
 }
@@ -147,3 +154,70 @@ export function matchTeam(db: Db, teamId: string) {
   const { _id, name, emblem, scoreboard } = recordOf(db.teams.find((t) => t._id === teamId), 'team');
   return { _id, name, emblem, scoreboard };
 }
+
+/** What the two match forms send alike: the day, the stadium, the place and the map point. */
+export interface MatchBodyPlace {
+  date: string;
+  stadium: string;
+  country: number | null;
+  city: number;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+/**
+ * Whether the text names a day and time that exist. The schema checks the form alone, and Date
+ * would quietly roll 30 February over into March.
+ */
+function isCalendarDate(date: string): boolean {
+  const parsed = new Date(date);
+  return !Number.isNaN(parsed.getTime()) && parsed.toISOString() === date;
+}
+
+/** What the body's schema leaves open: a real day, a stadium, a known place and a whole map point. */
+export function checkMatchBody(db: Db, body: MatchBodyPlace) {
+  if (!isCalendarDate(body.date)) throw new HttpError(400, 'body.date: no such day or time');
+  if (body.stadium.trim() === '') throw new HttpError(400, 'body.stadium: the match needs a stadium');
+  const city = db.cities.find((c) => c.cityId === body.city);
+  if (!city) throw new HttpError(400, 'body.city: unknown city');
+  if (body.country !== null) {
+    if (!db.countries.some((c) => c.countryId === body.country)) throw new HttpError(400, 'body.country: unknown country');
+    if (city.countryId !== body.country) throw new HttpError(400, 'body.city: the city lies in another country');
+  }
+  // A point is both coordinates or neither: half a point draws no map.
+  const { latitude, longitude } = body;
+  if ((latitude === null) !== (longitude === null)) throw new HttpError(400, 'body.latitude: give both coordinates or neither');
+  if (latitude !== null && (latitude < -90 || latitude > 90)) throw new HttpError(400, 'body.latitude: out of range');
+  if (longitude !== null && (longitude < -180 || longitude > 180)) throw new HttpError(400, 'body.longitude: out of range');
+}
+
+/**
+ * Removes the match and everything that names it: its posts, requests and invitations, and the
+ * notifications about it, which would otherwise open a match that is gone (and leave the
+ * notification list naming an unknown record).
+ */
+export function removeMatch(db: Db, matchId: string) {
+  db.matches = db.matches.filter((m) => m._id !== matchId);
+  db.posts = db.posts.filter((p) => p.match !== matchId);
+  db.matchRequests = db.matchRequests.filter((r) => r.match !== matchId);
+  db.matchInvitations = db.matchInvitations.filter((i) => i.match !== matchId);
+  db.notifications = db.notifications.filter((n) => n.match !== matchId);
+}
+
+/** The match of that kind the path names; a match of the other kind is unknown to it. */
+export function findMatch(db: Db, id: string, kind: MatchKind): SeedMatch {
+  const match = db.matches.find((m) => m._id === id && m.kind === kind);
+  if (!match) throw new HttpError(404, 'Match not found');
+  return match;
+}
+
+export const matchesRoutes = {
+  // The query names the kind of match asked about (the query reader has decoded and checked it);
+  // a match of the other kind is unknown here, as it is to that kind's own detail.
+  'GET /matches/:id/status/:userId'(ctx) {
+    const user = ownRecords(ctx);
+    const match = findMatch(ctx.db, ctx.params.id, ctx.query.type);
+    const status = match.kind === 'single' ? viewerStatus(ctx.db, match, user._id) : (captainsChallenge(ctx.db, match, user._id)?.request.status ?? null);
+    return ok({ status });
+  },
+} satisfies Routes<Extract<keyof typeof matchesOps, 'GET /matches/:id/status/:userId'>>;

@@ -1,21 +1,16 @@
 import type { Static } from '@sinclair/typebox';
-import type { matchesOps, SingleMatchBody, SingleMatchRecordSchema } from '../../src/api/matches';
+import type { matchesOps, SingleMatchRecordSchema } from '../../src/api/matches';
 import { isMatchInFuture } from '../../src/utils/matchDates';
-import { HttpError, actingUser, newId, ok, ownRecords, type Routes } from '../core/operations';
+import { HttpError, actingUser, newId, ok, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { friendlyMatchesRoutes } from './friendlyMatches';
-import { approvedPlayers, placeOf, viewerStatus, type SeedMatch } from './matches';
+import { approvedPlayers, checkMatchBody, findMatch, placeOf, removeMatch, type matchesRoutes, type SeedMatch } from './matches';
 
-// Single matches: publishing, the detail, the caller's status, joining and withdrawing, removal.
+// Single matches: publishing, the detail, joining and withdrawing, removal.
 
 type SingleMatchRecord = Static<typeof SingleMatchRecordSchema>;
 
-/** The single match the path names; a friendly match is not one, so it is unknown here too. */
-function findSingleMatch(db: Db, id: string): SeedMatch {
-  const match = db.matches.find((m) => m._id === id && m.kind === 'single');
-  if (!match) throw new HttpError(404, 'Match not found');
-  return match;
-}
+const findSingleMatch = (db: Db, id: string) => findMatch(db, id, 'single');
 
 /** The match as its detail screens draw it. */
 function singleMatchRecord(db: Db, match: SeedMatch): SingleMatchRecord {
@@ -42,32 +37,6 @@ function singleMatchRecord(db: Db, match: SeedMatch): SingleMatchRecord {
   };
 }
 
-/**
- * Whether the text names a day and time that exist. The schema checks the form alone, and Date
- * would quietly roll 30 February over into March.
- */
-function isCalendarDate(date: string): boolean {
-  const parsed = new Date(date);
-  return !Number.isNaN(parsed.getTime()) && parsed.toISOString() === date;
-}
-
-/** What the body's form leaves open: the day, the stadium, the place and the map point. */
-function checkSingleMatchBody(db: Db, body: Static<typeof SingleMatchBody>) {
-  if (!isCalendarDate(body.date)) throw new HttpError(400, 'body.date: no such day or time');
-  if (body.stadium.trim() === '') throw new HttpError(400, 'body.stadium: the match needs a stadium');
-  const city = db.cities.find((c) => c.cityId === body.city);
-  if (!city) throw new HttpError(400, 'body.city: unknown city');
-  if (body.country !== null) {
-    if (!db.countries.some((c) => c.countryId === body.country)) throw new HttpError(400, 'body.country: unknown country');
-    if (city.countryId !== body.country) throw new HttpError(400, 'body.city: the city lies in another country');
-  }
-  // A point is both coordinates or neither: half a point draws no map.
-  const { latitude, longitude } = body;
-  if ((latitude === null) !== (longitude === null)) throw new HttpError(400, 'body.latitude: give both coordinates or neither');
-  if (latitude !== null && (latitude < -90 || latitude > 90)) throw new HttpError(400, 'body.latitude: out of range');
-  if (longitude !== null && (longitude < -180 || longitude > 180)) throw new HttpError(400, 'body.longitude: out of range');
-}
-
 const isFull = (db: Db, match: SeedMatch) => approvedPlayers(db, match).length >= (match.numberOfPlayers ?? 0);
 
 export const singleMatchesRoutes = {
@@ -75,7 +44,7 @@ export const singleMatchesRoutes = {
     const user = actingUser(ctx);
     const { body, db } = ctx;
     if (body.user !== user._id) throw new HttpError(403, 'A match can only be published with yourself as organiser');
-    checkSingleMatchBody(db, body);
+    checkMatchBody(db, body);
     const createdAt = new Date().toISOString();
     const match: SeedMatch = {
       _id: newId('sm'),
@@ -102,13 +71,6 @@ export const singleMatchesRoutes = {
   // Open to visitors, who browse matches too.
   'GET /matches/single/:id'(ctx) {
     return ok(singleMatchRecord(ctx.db, findSingleMatch(ctx.db, ctx.params.id)));
-  },
-
-  // The query's kind is checked by the query reader; only single matches are asked for so far.
-  'GET /matches/:id/status/:userId'(ctx) {
-    const user = ownRecords(ctx);
-    const match = findSingleMatch(ctx.db, ctx.params.id);
-    return ok({ status: viewerStatus(ctx.db, match, user._id) });
   },
 
   'POST /matches/:id/playerJoin'(ctx) {
@@ -145,16 +107,12 @@ export const singleMatchesRoutes = {
     return ok({ message: 'Request withdrawn' });
   },
 
-  // Notifications name teams and players, never matches, so none is left pointing at the match.
   'DELETE /matches/single/:id'(ctx) {
     const user = actingUser(ctx);
     const { db } = ctx;
     const match = findSingleMatch(db, ctx.params.id);
     if (match.user !== user._id) throw new HttpError(403, 'Only the organiser of the match may remove it');
-    db.matches = db.matches.filter((m) => m._id !== match._id);
-    db.posts = db.posts.filter((p) => p.match !== match._id);
-    db.matchRequests = db.matchRequests.filter((r) => r.match !== match._id);
-    db.matchInvitations = db.matchInvitations.filter((i) => i.match !== match._id);
+    removeMatch(db, match._id);
     return ok({ message: 'Match removed' });
   },
-} satisfies Routes<Exclude<keyof typeof matchesOps, keyof typeof friendlyMatchesRoutes>>;
+} satisfies Routes<Exclude<keyof typeof matchesOps, keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes>>;
