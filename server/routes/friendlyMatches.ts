@@ -1,10 +1,10 @@
 import type { Static } from '@sinclair/typebox';
 import type { FriendlyMatchRecordSchema, matchesOps } from '../../src/api/matches';
 import { isMatchInFuture } from '../../src/utils/matchDates';
-import { HttpError, actingUser, newId, ok, type Routes } from '../core/operations';
+import { HttpError, actingUser, ok, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { SeedUser } from './accounts';
-import { captainsChallenge, checkMatchBody, findMatch, placeOf, removeMatch, type SeedMatch, type SeedMatchRequest } from './matches';
+import { captainsChallenge, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, publishMatch, removeOwnMatch, sendRequest, withdrawRequest, type SeedMatch } from './matches';
 import type { SeedTeam } from './teams';
 
 // Friendly matches: publishing, the detail, challenging and withdrawing, removal.
@@ -40,7 +40,6 @@ function captainedTeam(db: Db, user: SeedUser, teamId: string): SeedTeam {
 function friendlyMatchRecord(db: Db, match: SeedMatch, viewerId: string | null): FriendlyMatchRecord {
   const team1 = teamOf(db, match.team1!);
   const team2 = match.team2 ? teamOf(db, match.team2) : null;
-  const { country, city } = placeOf(db, match);
   const challenge = captainsChallenge(db, match, viewerId);
   const waiting = challenge?.request.status === 'Pending' ? challenge.team : null;
   return {
@@ -52,13 +51,7 @@ function friendlyMatchRecord(db: Db, match: SeedMatch, viewerId: string | null):
     team2Id: team2?._id ?? null,
     team2Name: team2?.name ?? '',
     team2Picture: team2?.emblem ?? '',
-    date: match.date,
-    time: match.time,
-    stadium: match.stadium,
-    country: country ?? null,
-    city: city ?? null,
-    latitude: match.latitude,
-    longitude: match.longitude,
+    ...detailWhereAndWhen(db, match),
     description: match.description,
     myTeam: waiting && { _id: waiting._id, name: waiting.name, emblem: waiting.emblem ?? '' },
   };
@@ -71,27 +64,7 @@ export const friendlyMatchesRoutes = {
     if (body.user !== user._id) throw new HttpError(403, 'A match can only be published with yourself as organiser');
     const team = captainedTeam(db, user, body.team);
     checkMatchBody(db, body);
-    const createdAt = new Date().toISOString();
-    const match: SeedMatch = {
-      _id: newId('fm'),
-      kind: 'friendly',
-      user: user._id,
-      date: body.date,
-      time: body.time,
-      // Kept as typed: the edit form shows it back unchanged.
-      stadium: body.stadium,
-      countryId: body.country,
-      cityId: body.city,
-      latitude: body.latitude,
-      longitude: body.longitude,
-      description: body.description,
-      status: 'Waiting',
-      team1: team._id,
-      team2: null,
-      createdAt,
-    };
-    db.matches.push(match);
-    db.posts.push({ _id: newId('p'), type: 'friendly_match', user: user._id, match: match._id, createdAt });
+    const match = publishMatch(db, user._id, body, { kind: 'friendly', team1: team._id, team2: null });
     return ok(friendlyMatchRecord(db, match, user._id), 201);
   },
 
@@ -110,15 +83,12 @@ export const friendlyMatchesRoutes = {
     if (match.status !== 'Waiting') throw new HttpError(409, 'This match is not open to challenges');
     if (match.team2) throw new HttpError(409, 'This match already has its opponent');
     // Any earlier answer stands: a refused team does not ask again.
-    if (db.matchRequests.some((r) => r.match === match._id && r.team === team._id)) {
-      throw new HttpError(409, 'This team has already challenged this match');
-    }
+    if (hasAsked(db, match, { team: team._id })) throw new HttpError(409, 'This team has already challenged this match');
     // One waiting challenge per captain, so that a withdrawal has one team to name.
     if (captainsChallenge(db, match, user._id)?.request.status === 'Pending') {
       throw new HttpError(409, 'You already challenge this match with another team');
     }
-    const createdAt = new Date().toISOString();
-    db.matchRequests.push({ _id: newId('mr'), match: match._id, team: team._id, status: 'Pending', viewed: false, createdAt });
+    sendRequest(db, match, { team: team._id });
     return ok({ message: 'Challenge sent' }, 201);
   },
 
@@ -126,21 +96,12 @@ export const friendlyMatchesRoutes = {
     const user = actingUser(ctx);
     const { db } = ctx;
     const team = captainedTeam(db, user, ctx.body.team);
-    const match = findFriendlyMatch(db, ctx.params.id);
-    // As for a player's request: once the match is played its requests are its history.
-    if (!isMatchInFuture(match.date)) throw new HttpError(409, 'This match has already been played');
-    const isPending = (r: SeedMatchRequest) => r.match === match._id && r.team === team._id && r.status === 'Pending';
-    if (!db.matchRequests.some(isPending)) throw new HttpError(409, 'This team has no waiting challenge on this match');
-    db.matchRequests = db.matchRequests.filter((r) => !isPending(r));
+    withdrawRequest(db, findFriendlyMatch(db, ctx.params.id), { team: team._id }, 'This team has no waiting challenge on this match');
     return ok({ message: 'Challenge withdrawn' });
   },
 
   'DELETE /matches/friendly/:id'(ctx) {
-    const user = actingUser(ctx);
-    const { db } = ctx;
-    const match = findFriendlyMatch(db, ctx.params.id);
-    if (match.user !== user._id) throw new HttpError(403, 'Only the organiser of the match may remove it');
-    removeMatch(db, match._id);
+    removeOwnMatch(ctx.db, actingUser(ctx), ctx.params.id, 'friendly');
     return ok({ message: 'Match removed' });
   },
 } satisfies Routes<Extract<keyof typeof matchesOps, 'POST /matches/friendly' | 'GET /matches/friendly/:id' | 'POST /matches/:id/teamJoin' | 'PUT /matches/:id/teamJoin' | 'DELETE /matches/friendly/:id'>>;

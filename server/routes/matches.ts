@@ -4,7 +4,8 @@
 // each kind's own operations are in singleMatches.ts and friendlyMatches.ts.
 
 import type { matchesOps } from '../../src/api/matches';
-import { HttpError, ok, ownRecords, type Routes } from '../core/operations';
+import { isMatchInFuture } from '../../src/utils/matchDates';
+import { HttpError, newId, ok, ownRecords, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { SeedUser } from './accounts';
 import type { SeedTeam } from './teams';
@@ -110,6 +111,13 @@ export function placeOf(db: Db, match: SeedMatch): Place {
   return place;
 }
 
+/** When and where the match is played, as both kinds of detail record carry it: no place is null there. */
+export function detailWhereAndWhen(db: Db, match: SeedMatch) {
+  const { country, city } = placeOf(db, match);
+  const { date, time, stadium, latitude, longitude } = match;
+  return { date, time, stadium, country: country ?? null, city: city ?? null, latitude, longitude };
+}
+
 /**
  * The players approved for a single match, in the order they asked (by `createdAt`: a fixture may
  * store its requests in any order), each once.
@@ -191,12 +199,45 @@ export function checkMatchBody(db: Db, body: MatchBodyPlace) {
   if (longitude !== null && (longitude < -180 || longitude > 180)) throw new HttpError(400, 'body.longitude: out of range');
 }
 
+/** What the two match forms send alike, beyond the place: the time as entered and the description. */
+export interface MatchBody extends MatchBodyPlace {
+  time: string;
+  description: string;
+}
+
+/**
+ * Stores a new match of the organiser's, "Waiting" for players or a challenger, with its feed post;
+ * `own` holds what only its kind has (the player count, the organising team).
+ */
+export function publishMatch(db: Db, organiser: string, body: MatchBody, own: Pick<SeedMatch, 'kind' | 'numberOfPlayers' | 'team1' | 'team2'>): SeedMatch {
+  const createdAt = new Date().toISOString();
+  const match: SeedMatch = {
+    _id: newId(own.kind === 'single' ? 'sm' : 'fm'),
+    user: organiser,
+    date: body.date,
+    time: body.time,
+    // Kept as typed: the edit form shows it back unchanged.
+    stadium: body.stadium,
+    countryId: body.country,
+    cityId: body.city,
+    latitude: body.latitude,
+    longitude: body.longitude,
+    description: body.description,
+    status: 'Waiting',
+    ...own,
+    createdAt,
+  };
+  db.matches.push(match);
+  db.posts.push({ _id: newId('p'), type: own.kind === 'single' ? 'single_match' : 'friendly_match', user: organiser, match: match._id, createdAt });
+  return match;
+}
+
 /**
  * Removes the match and everything that names it: its posts, requests and invitations, and the
  * notifications about it, which would otherwise open a match that is gone (and leave the
  * notification list naming an unknown record).
  */
-export function removeMatch(db: Db, matchId: string) {
+function removeMatch(db: Db, matchId: string) {
   db.matches = db.matches.filter((m) => m._id !== matchId);
   db.posts = db.posts.filter((p) => p.match !== matchId);
   db.matchRequests = db.matchRequests.filter((r) => r.match !== matchId);
@@ -209,6 +250,38 @@ export function findMatch(db: Db, id: string, kind: MatchKind): SeedMatch {
   const match = db.matches.find((m) => m._id === id && m.kind === kind);
   if (!match) throw new HttpError(404, 'Match not found');
   return match;
+}
+
+/** Who asks to play: a player for a single match, a team (by its captain) for a friendly one. */
+export type Asker = { player: string; team?: undefined } | { team: string; player?: undefined };
+
+const isFrom = (r: SeedMatchRequest, match: SeedMatch, asker: Asker) =>
+  r.match === match._id && (asker.team === undefined ? r.player === asker.player : r.team === asker.team);
+
+/** Whether the asker has asked to play the match, whatever the answer. */
+export const hasAsked = (db: Db, match: SeedMatch, asker: Asker) => db.matchRequests.some((r) => isFrom(r, match, asker));
+
+/** Stores the asker's request, waiting for the organiser's answer. */
+export function sendRequest(db: Db, match: SeedMatch, asker: Asker) {
+  db.matchRequests.push({ _id: newId('mr'), match: match._id, ...asker, status: 'Pending', viewed: false, createdAt: new Date().toISOString() });
+}
+
+/**
+ * Takes back the asker's waiting request (409 with `none` when there is none). Once the match is
+ * played its requests are its history, so they stay.
+ */
+export function withdrawRequest(db: Db, match: SeedMatch, asker: Asker, none: string) {
+  if (!isMatchInFuture(match.date)) throw new HttpError(409, 'This match has already been played');
+  const isPending = (r: SeedMatchRequest) => isFrom(r, match, asker) && r.status === 'Pending';
+  if (!db.matchRequests.some(isPending)) throw new HttpError(409, none);
+  db.matchRequests = db.matchRequests.filter((r) => !isPending(r));
+}
+
+/** The organiser removes their match of that kind (403 for anyone else). */
+export function removeOwnMatch(db: Db, user: SeedUser, id: string, kind: MatchKind) {
+  const match = findMatch(db, id, kind);
+  if (match.user !== user._id) throw new HttpError(403, 'Only the organiser of the match may remove it');
+  removeMatch(db, match._id);
 }
 
 export const matchesRoutes = {

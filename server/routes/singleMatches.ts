@@ -1,10 +1,10 @@
 import type { Static } from '@sinclair/typebox';
 import type { matchesOps, SingleMatchRecordSchema } from '../../src/api/matches';
 import { isMatchInFuture } from '../../src/utils/matchDates';
-import { HttpError, actingUser, newId, ok, type Routes } from '../core/operations';
+import { HttpError, actingUser, ok, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { friendlyMatchesRoutes } from './friendlyMatches';
-import { approvedPlayers, checkMatchBody, findMatch, placeOf, removeMatch, type matchesRoutes, type SeedMatch } from './matches';
+import { approvedPlayers, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, publishMatch, removeOwnMatch, sendRequest, withdrawRequest, type matchesRoutes, type SeedMatch } from './matches';
 
 // Single matches: publishing, the detail, joining and withdrawing, removal.
 
@@ -17,20 +17,13 @@ function singleMatchRecord(db: Db, match: SeedMatch): SingleMatchRecord {
   const organiser = db.users.find((u) => u._id === match.user);
   // The seed check keeps every reference whole, so this is a fault of the server itself.
   if (!organiser) throw new Error(`Match ${match._id} names an unknown organiser`);
-  const { country, city } = placeOf(db, match);
   const players = approvedPlayers(db, match);
   return {
     id: match._id,
     user: organiser._id,
     userFullName: `${organiser.firstname} ${organiser.lastname}`,
     userPicture: organiser.picture ?? '',
-    date: match.date,
-    time: match.time,
-    stadium: match.stadium,
-    country: country ?? null,
-    city: city ?? null,
-    latitude: match.latitude,
-    longitude: match.longitude,
+    ...detailWhereAndWhen(db, match),
     participatingCount: `${players.length}/${match.numberOfPlayers ?? 0}`,
     participatingPictures: players.map((p) => ({ id: p._id, picture: p.picture ?? '' })),
     description: match.description,
@@ -45,26 +38,7 @@ export const singleMatchesRoutes = {
     const { body, db } = ctx;
     if (body.user !== user._id) throw new HttpError(403, 'A match can only be published with yourself as organiser');
     checkMatchBody(db, body);
-    const createdAt = new Date().toISOString();
-    const match: SeedMatch = {
-      _id: newId('sm'),
-      kind: 'single',
-      user: user._id,
-      date: body.date,
-      time: body.time,
-      // Kept as typed: the edit form shows it back unchanged.
-      stadium: body.stadium,
-      countryId: body.country,
-      cityId: body.city,
-      latitude: body.latitude,
-      longitude: body.longitude,
-      description: body.description,
-      status: 'Waiting',
-      numberOfPlayers: body.numberOfPlayers,
-      createdAt,
-    };
-    db.matches.push(match);
-    db.posts.push({ _id: newId('p'), type: 'single_match', user: user._id, match: match._id, createdAt });
+    const match = publishMatch(db, user._id, body, { kind: 'single', numberOfPlayers: body.numberOfPlayers });
     return ok(singleMatchRecord(db, match), 201);
   },
 
@@ -82,15 +56,12 @@ export const singleMatchesRoutes = {
     if (match.status !== 'Waiting') throw new HttpError(409, 'This match is not open to players');
     if (match.user === user._id) throw new HttpError(409, 'You organise this match');
     // Any earlier answer stands: a refused player does not ask again.
-    if (db.matchRequests.some((r) => r.match === match._id && r.player === user._id)) {
-      throw new HttpError(409, 'You have already asked to play this match');
-    }
+    if (hasAsked(db, match, { player: user._id })) throw new HttpError(409, 'You have already asked to play this match');
     if (db.matchInvitations.some((i) => i.match === match._id && i.player === user._id && i.status === 'Pending')) {
       throw new HttpError(409, 'You are invited to this match: answer the invitation');
     }
     if (isFull(db, match)) throw new HttpError(409, 'This match is full');
-    const createdAt = new Date().toISOString();
-    db.matchRequests.push({ _id: newId('mr'), match: match._id, player: user._id, status: 'Pending', viewed: false, createdAt });
+    sendRequest(db, match, { player: user._id });
     return ok({ message: 'Request sent' }, 201);
   },
 
@@ -99,20 +70,12 @@ export const singleMatchesRoutes = {
     const user = actingUser(ctx);
     const { db } = ctx;
     if (ctx.body.player !== user._id) throw new HttpError(403, 'A request can only be withdrawn for yourself');
-    const match = findSingleMatch(db, ctx.params.id);
-    if (!isMatchInFuture(match.date)) throw new HttpError(409, 'This match has already been played');
-    const isPending = (r: (typeof db.matchRequests)[number]) => r.match === match._id && r.player === user._id && r.status === 'Pending';
-    if (!db.matchRequests.some(isPending)) throw new HttpError(409, 'You have no waiting request for this match');
-    db.matchRequests = db.matchRequests.filter((r) => !isPending(r));
+    withdrawRequest(db, findSingleMatch(db, ctx.params.id), { player: user._id }, 'You have no waiting request for this match');
     return ok({ message: 'Request withdrawn' });
   },
 
   'DELETE /matches/single/:id'(ctx) {
-    const user = actingUser(ctx);
-    const { db } = ctx;
-    const match = findSingleMatch(db, ctx.params.id);
-    if (match.user !== user._id) throw new HttpError(403, 'Only the organiser of the match may remove it');
-    removeMatch(db, match._id);
+    removeOwnMatch(ctx.db, actingUser(ctx), ctx.params.id, 'single');
     return ok({ message: 'Match removed' });
   },
 } satisfies Routes<Exclude<keyof typeof matchesOps, keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes>>;
