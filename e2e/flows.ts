@@ -188,3 +188,15 @@ export async function waitForOpacity(app: App, testId: string, opacity: number):
     [testId, opacity] as const,
   );
 }
+
+/** Waits until the element with `testId` shows through no fade of its own or of what holds it. */
+export async function waitForOpaque(app: App, testId: string): Promise<void> {
+  await app.page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    if (element === null) return false;
+    for (; element !== null; element = element.parentElement) {
+      if (Number(getComputedStyle(element).opacity) !== 1) return false;
+    }
+    return true;
+  }, testId);
+}

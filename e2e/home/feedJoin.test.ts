@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { checkAccessibility, closeBrowser, demo, readBanner, screen, storageFor, withApp, type App } from '../flows';
+import { checkAccessibility, closeBrowser, demo, failedLoad, readBanner, screen, storageFor, waitForOpaque, withApp, type App } from '../flows';
 
 after(closeBrowser);
 
@@ -64,12 +64,13 @@ describe('joining from the feed', () => {
   });
 
   test('a friendly match is challenged with a team she captains, after a refusal for one she does not; the feed reloads', async () => {
-    await withApp({ storage: storageFor({ user: demo.amina }), arrange: onlyPosts }, async (app) => {
+    await withApp({ storage: storageFor({ user: demo.amina }), arrange: onlyPosts, allowConsole: [failedLoad(403)] }, async (app) => {
       await openFeed(app);
       assert.equal(await joinText(app, 'p-fm-9'), 'Challenge');
       await card(app, 'p-fm-9').getByTestId('post-join').click();
       await modal(app).getByText('You are about to challenge the following team').waitFor();
       await modal(app).getByText('Souq Stars', { exact: true }).waitFor();
+      await waitForOpaque(app, 'match-confirm');
       await app.screenshot('feed-challenge-modal-en');
       await checkAccessibility(app, 'the feed\'s challenge modal');
 
@@ -128,6 +129,7 @@ describe('joining from the feed', () => {
       await card(app, 'p-fm-9').getByTestId('post-join').click();
       await modal(app).waitFor();
       await pickTeam(app, 'Doha Lions');
+      await waitForOpaque(app, 'match-confirm');
       await app.screenshot('feed-challenge-modal-ar');
     });
   });
