@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/ar';
 import { closeBrowser, demo, failedLoad, readBanner, screen, storageFor, withApp, type App, type DemoUser } from '../flows';
 import { stringTables } from '../../src/resources/strings/tables';
+import { assertConfirmLines, fillMatchFields, matchDay } from './matchFormSteps';
 
-dayjs.extend(localizedFormat);
 after(closeBrowser);
 
 type Texts = (typeof stringTables)['en'];
@@ -14,12 +11,6 @@ const STADIUM = 'Corniche Park Pitch 2';
 const DOHA = 101;
 // A player of the demo who plays in a team (Desert Falcons) but created none.
 const sara: DemoUser = { id: 'u-sara', email: 'sara@fieldora.test', password: '', token: 'demo-token-sara' };
-
-/** Two days ahead (never today), and its key in the week strip. */
-function matchDay() {
-  const day = dayjs().add(2, 'day').startOf('day');
-  return { day, key: day.format('YYYY-MM-DD') };
-}
 
 async function openForm(app: App, t: Texts) {
   await screen(app, 'screen-Home');
@@ -46,26 +37,7 @@ async function fillForm(app: App, key: string) {
   await picker.waitFor({ state: 'detached' });
   await form.getByTestId('friendly-match-team').getByText('Doha Lions', { exact: true }).waitFor();
 
-  const dayCell = form.getByTestId(`week-strip-day-${key}`);
-  if ((await dayCell.count()) === 0) await form.getByTestId('week-strip-next').click();
-  await dayCell.click();
-
-  await form.getByTestId('friendly-match-time').click();
-  const field = app.page.getByTestId('date-picker-field');
-  // the hours first, then the minutes and the half of the day, as typed on a keyboard
-  await field.focus();
-  await field.pressSequentially('0630P');
-  await app.page.getByTestId('date-picker-done').click();
-  await app.page.getByTestId('date-picker').waitFor({ state: 'detached' });
-  await form.getByTestId('friendly-match-time').getByText(/06:30/).waitFor();
-
-  await form.getByTestId('friendly-match-place').click();
-  await (await screen(app, 'screen-Country')).getByText('Qatar', { exact: true }).click();
-  await (await screen(app, 'screen-City')).getByText('Doha', { exact: true }).click();
-  await form.getByTestId('friendly-match-place').getByText('Qatar, Doha', { exact: true }).waitFor();
-  await app.page.getByTestId('screen-City').waitFor({ state: 'detached' });
-
-  await form.getByTestId('friendly-match-stadium').fill(STADIUM);
+  await fillMatchFields(app, form, 'friendly-match', key, STADIUM);
 }
 
 describe('the friendly match form', () => {
@@ -100,16 +72,7 @@ describe('the friendly match form', () => {
         const modal = await screen(app, 'match-confirm');
         await modal.getByText(t.modalCreateFriendlyMatchTeamTitle, { exact: true }).waitFor();
         assert.equal((await modal.getByTestId('confirm-team').innerText()).trim(), 'Doha Lions');
-        const named = dayjs(day.toDate()).locale(language === 'AR' ? 'ar' : 'en');
-        const line = (await modal.getByTestId('confirm-date').innerText()).trim();
-        if (language === 'EN') {
-          assert.equal(line, `On ${named.format('dddd')} ${named.format('ll')} on 06:30 PM`);
-          assert.equal((await modal.getByTestId('confirm-stadium').innerText()).trim(), `At ${STADIUM}.`);
-        } else {
-          // the weekday in Arabic, the time as it is sent
-          assert.ok(line.includes(`${t.onDate} ${named.format('dddd')}`), line);
-          assert.ok(line.endsWith(`${t.onTime} 06:30 PM`), line);
-        }
+        await assertConfirmLines(modal, language, t, day, STADIUM);
         await app.screenshot(`friendly-match-confirm-${lower}`);
 
         const before = app.api.received.length;
