@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/ar';
 import { closeBrowser, demo, failedLoad, readBanner, screen, storageFor, withApp, type App } from '../flows';
 import { stringTables } from '../../src/resources/strings/tables';
+import { assertConfirmLines, fillMatchFields, matchDay } from './matchFormSteps';
 
-dayjs.extend(localizedFormat);
 after(closeBrowser);
 
 type Texts = (typeof stringTables)['en'];
 const STADIUM = 'Aspire Zone Pitch 3';
 const DOHA = 101;
-
-/** Two days ahead (never today), and its key in the week strip. */
-function matchDay() {
-  const day = dayjs().add(2, 'day').startOf('day');
-  return { day, key: day.format('YYYY-MM-DD') };
-}
 
 async function openForm(app: App, t: Texts) {
   await screen(app, 'screen-Home');
@@ -32,24 +23,7 @@ async function fillForm(app: App, key: string) {
   await form.getByTestId('players-dropdown').click();
   await form.getByTestId('players-dropdown-list').getByText('14', { exact: true }).click();
 
-  const dayCell = form.getByTestId(`week-strip-day-${key}`);
-  if ((await dayCell.count()) === 0) await form.getByTestId('week-strip-next').click();
-  await dayCell.click();
-
-  await form.getByTestId('single-match-time').click();
-  const field = app.page.getByTestId('date-picker-field');
-  // the hours first, then the minutes and the half of the day, as typed on a keyboard
-  await field.focus();
-  await field.pressSequentially('0630P');
-  await app.page.getByTestId('date-picker-done').click();
-  await app.page.getByTestId('date-picker').waitFor({ state: 'detached' });
-
-  await form.getByTestId('single-match-place').click();
-  await (await screen(app, 'screen-Country')).getByText('Qatar', { exact: true }).click();
-  await (await screen(app, 'screen-City')).getByText('Doha', { exact: true }).click();
-  await form.getByTestId('single-match-place').getByText('Qatar, Doha', { exact: true }).waitFor();
-
-  await form.getByTestId('single-match-stadium').fill(STADIUM);
+  await fillMatchFields(app, form, 'single-match', key, STADIUM);
 }
 
 async function publishedBody(app: App) {
@@ -87,16 +61,7 @@ describe('the single match form', () => {
         await form.getByText(t.create, { exact: true }).click();
 
         const modal = await screen(app, 'match-confirm');
-        const named = dayjs(day.toDate()).locale(language === 'AR' ? 'ar' : 'en');
-        if (language === 'EN') {
-          assert.equal((await modal.getByTestId('confirm-date').innerText()).trim(), `On ${named.format('dddd')} ${named.format('ll')} on 06:30 PM`);
-          assert.equal((await modal.getByTestId('confirm-stadium').innerText()).trim(), `At ${STADIUM}.`);
-        } else {
-          const line = await modal.getByTestId('confirm-date').innerText();
-          // the weekday in Arabic, the time as it is sent
-          assert.ok(line.includes(`${t.onDate} ${named.format('dddd')}`), line);
-          assert.ok(line.endsWith(`${t.onTime} 06:30 PM`), line);
-        }
+        await assertConfirmLines(modal, language, t, day, STADIUM);
         await app.screenshot(`single-match-confirm-${language.toLowerCase()}`);
 
         const before = app.api.received.length;

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { KitModal, dimmedMask } from '@/components/KitModal';
-import { Colors, Height, Strings, Width } from '@/resources';
+import { Colors, Height, Width } from '@/resources';
 import type { TeamMembership, TeamRecord } from '@/teams/myTeams/types';
+import { ModalButtons } from './ModalButtons';
 import { TeamDropdown } from './TeamDropdown';
 
 // The one step before a match is created, edited, joined or challenged: it repeats what is about
@@ -82,25 +83,7 @@ export function MatchConfirmModal(props: MatchConfirmModalProps) {
             {type === 'create friendly match' ? teamRow : null}
             {teams.length > 0 ? <TeamDropdown teams={choices} selected={selected} onPressTeam={setSelected} language={language} /> : null}
           </View>
-          <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID="confirm-cancel">
-              <CustomText style={[styles.buttonTitle, { color: Colors.colorAccent }]}>{Strings.cancel}</CustomText>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.confirm]}
-              onPress={onConfirm}
-              accessibilityRole="button"
-              accessibilityState={busy ? { busy: true, disabled: true } : undefined}
-              accessibilityLabel={buttonTitle ?? Strings.confirm}
-              testID="confirm-ok"
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={Colors.white} />
-              ) : (
-                <CustomText style={[styles.buttonTitle, { color: Colors.white }]}>{buttonTitle ?? Strings.confirm}</CustomText>
-              )}
-            </Pressable>
-          </View>
+          <ModalButtons onCancel={onCancel} onConfirm={onConfirm} confirmTitle={buttonTitle} busy={busy} cancelID="confirm-cancel" confirmID="confirm-ok" />
         </View>
       </View>
     </KitModal>
@@ -117,10 +100,4 @@ const styles = StyleSheet.create({
   reverse: { flexDirection: 'row-reverse' },
   teamPicture: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 6 },
   teamName: { fontSize: 16, marginHorizontal: 6, flexShrink: 1 },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.colorAccent, borderBottomLeftRadius: 8 },
-  confirm: { backgroundColor: Colors.colorAccent, borderBottomRightRadius: 8 },
-  // large bold text: white on the accent colour needs it to stay readable
-  buttonTitle: { fontSize: 19 },
 });
