@@ -6,7 +6,7 @@ import { stringTables } from '../../src/resources/strings/tables';
 
 after(closeBrowser);
 
-// amina's current games in the demo: 13 matches, soonest first (a page of 10, then 3), and three
+// amina's current games in the demo: 14 matches, soonest first (a page of 10, then 4), and three
 // competitions her teams take part in, one still taking registrations.
 
 const MATCHES = 'GET /matches/me/:userId';
@@ -74,7 +74,7 @@ describe('My Games', () => {
       await openMatches(app);
       await scrollToEnd(app, 'games-matchs-list');
       await app.waitForRequest(MATCHES, (r) => r.query.page === '1');
-      await app.waitForState('s.gamesMatchs.loading === false && s.gamesMatchs.matchs.length === 13 && s.gamesMatchs.stopped === true');
+      await app.waitForState('s.gamesMatchs.loading === false && s.gamesMatchs.matchs.length === 14 && s.gamesMatchs.stopped === true');
       await card(app, 'p-sm-19').waitFor({ state: 'attached' });
       assert.equal(app.api.received.find((r) => r.op === MATCHES && r.query.page === '1')?.path, '/matches/me/u-amina');
 
@@ -86,7 +86,7 @@ describe('My Games', () => {
   });
 
   test('a first page of 9 asks no further page', async () => {
-    await withApp({ storage: storageFor({ user: demo.amina }), arrange: withoutPosts('p-fm-12', 'p-sm-15', 'p-sm-19', 'p-sm-12') }, async (app) => {
+    await withApp({ storage: storageFor({ user: demo.amina }), arrange: withoutPosts('p-fm-12', 'p-sm-15', 'p-fm-13', 'p-sm-19', 'p-sm-12') }, async (app) => {
       await openMatches(app);
       await app.waitForState('s.gamesMatchs.matchs.length === 9 && s.gamesMatchs.stopped === true');
       await scrollToEnd(app, 'games-matchs-list');

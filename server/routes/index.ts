@@ -4,6 +4,7 @@ import { accountsRoutes } from './accounts';
 import { competitionsRoutes } from './competitions';
 import { friendlyMatchesRoutes } from './friendlyMatches';
 import { gamesRoutes } from './games';
+import { matchesRoutes } from './matches';
 import { notificationsRoutes } from './notifications';
 import { placesRoutes } from './places';
 import { playersRoutes } from './players';
@@ -20,6 +21,7 @@ export const routes: Routes<OpName> = {
   ...postsRoutes,
   ...gamesRoutes,
   ...placesRoutes,
+  ...matchesRoutes,
   ...singleMatchesRoutes,
   ...friendlyMatchesRoutes,
   ...competitionsRoutes,

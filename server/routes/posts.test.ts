@@ -338,7 +338,7 @@ describe('the demo seed', () => {
     expect(pictures).toContain(false);
   });
 
-  test("gives amina every status on matches to come, and one match of each kind of her own", async () => {
+  test("gives amina every status on matches to come, and her own matches: one single, two challenges (one still open, one taken up)", async () => {
     const posts = await aminasFeed();
     const ahead = posts.filter((p) => p.match && p.date >= '2027-01-02');
     const statuses = (type: string) => ahead.filter((p) => p.type === type && p.user !== 'u-amina').map((p) => p.status);
@@ -346,7 +346,8 @@ describe('the demo seed', () => {
     const challenges = ahead.filter((p) => p.type === 'friendly_match' && p.myTeam?._id === 't-lions').map((p) => p.status);
     expect(challenges).toEqual(expect.arrayContaining(['Pending', 'Disapproved']));
     const own = ahead.filter((p) => p.user === 'u-amina');
-    expect(own.map((p) => p.type).sort()).toEqual(['friendly_match', 'single_match']);
+    expect(own.map((p) => p.type).sort()).toEqual(['friendly_match', 'friendly_match', 'single_match']);
+    expect(own.filter((p) => p.type === 'friendly_match').map((p) => p.match.team2?._id ?? null).sort()).toEqual([null, 't-stars']);
     expect(own.every((p) => p.status === null && p.myTeam === undefined)).toBe(true);
   });
 });

@@ -164,7 +164,8 @@ describe("the caller's status", () => {
     ['on an unknown match', 404, 'nope', 'u1', 'tok-ana', '"single"'],
     ['on a friendly match', 404, 'f1', 'u1', 'tok-ana', '"single"'],
     ['with the kind not as JSON text', 400, 's1', 'u1', 'tok-ana', 'single'],
-    ['with another kind', 400, 's1', 'u1', 'tok-ana', '"friendly"'],
+    ['asked as a friendly match', 404, 's1', 'u1', 'tok-ana', '"friendly"'],
+    ['with an unknown kind', 400, 's1', 'u1', 'tok-ana', '"cup"'],
   ])('%s -> %i', async (_, expected, id, userId, token, type) => {
     const res = await status(id, userId, token, type);
     expect(res.status).toBe(expected);
@@ -378,6 +379,18 @@ describe('removal', () => {
     expect(db.matchInvitations.map((i) => i._id)).toEqual(['i1', 'i2']);
     expect(Object.keys(await feedStatuses('u1'))).toEqual(['p-f1', 'p-full', 'p-s2']);
     expect((await remove('s1', 'tok-ben')).status).toBe(404);
+  });
+
+  test('the notifications about the match go with it, and the list of their recipient still loads', async () => {
+    const { db } = s.api;
+    db.notifications.push(
+      { _id: 'n-s1', recipient: 'u2', type: 4, action: 'Join', viewed: false, createdAt: at(5), player: 'u1', match: 's1' },
+      { _id: 'n-s2', recipient: 'u1', type: 4, action: 'Join', viewed: false, createdAt: at(5), player: 'u5', match: 's2' },
+    );
+    expect((await remove('s1', 'tok-ben')).status).toBe(200);
+    expect(db.notifications.map((n) => n._id)).toEqual([...SINGLES.notifications.map((n) => n._id), 'n-s2']);
+    expect((await s.call('GET /notifications/list/:userId', { userId: 'u2' }, { token: 'tok-ben' })).status).toBe(200);
+    expect(() => checkSeed(db)).not.toThrow();
   });
 
   test.each([

@@ -1,71 +1,33 @@
 import type { Static } from '@sinclair/typebox';
-import type { matchesOps, SingleMatchBody, SingleMatchRecordSchema } from '../../src/api/matches';
+import type { matchesOps, SingleMatchRecordSchema } from '../../src/api/matches';
 import { isMatchInFuture } from '../../src/utils/matchDates';
-import { HttpError, actingUser, newId, ok, ownRecords, type Routes } from '../core/operations';
+import { HttpError, actingUser, ok, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { friendlyMatchesRoutes } from './friendlyMatches';
-import { approvedPlayers, placeOf, viewerStatus, type SeedMatch } from './matches';
+import { approvedPlayers, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, publishMatch, removeOwnMatch, sendRequest, withdrawRequest, type matchesRoutes, type SeedMatch } from './matches';
 
-// Single matches: publishing, the detail, the caller's status, joining and withdrawing, removal.
+// Single matches: publishing, the detail, joining and withdrawing, removal.
 
 type SingleMatchRecord = Static<typeof SingleMatchRecordSchema>;
 
-/** The single match the path names; a friendly match is not one, so it is unknown here too. */
-function findSingleMatch(db: Db, id: string): SeedMatch {
-  const match = db.matches.find((m) => m._id === id && m.kind === 'single');
-  if (!match) throw new HttpError(404, 'Match not found');
-  return match;
-}
+const findSingleMatch = (db: Db, id: string) => findMatch(db, id, 'single');
 
 /** The match as its detail screens draw it. */
 function singleMatchRecord(db: Db, match: SeedMatch): SingleMatchRecord {
   const organiser = db.users.find((u) => u._id === match.user);
   // The seed check keeps every reference whole, so this is a fault of the server itself.
   if (!organiser) throw new Error(`Match ${match._id} names an unknown organiser`);
-  const { country, city } = placeOf(db, match);
   const players = approvedPlayers(db, match);
   return {
     id: match._id,
     user: organiser._id,
     userFullName: `${organiser.firstname} ${organiser.lastname}`,
     userPicture: organiser.picture ?? '',
-    date: match.date,
-    time: match.time,
-    stadium: match.stadium,
-    country: country ?? null,
-    city: city ?? null,
-    latitude: match.latitude,
-    longitude: match.longitude,
+    ...detailWhereAndWhen(db, match),
     participatingCount: `${players.length}/${match.numberOfPlayers ?? 0}`,
     participatingPictures: players.map((p) => ({ id: p._id, picture: p.picture ?? '' })),
     description: match.description,
   };
-}
-
-/**
- * Whether the text names a day and time that exist. The schema checks the form alone, and Date
- * would quietly roll 30 February over into March.
- */
-function isCalendarDate(date: string): boolean {
-  const parsed = new Date(date);
-  return !Number.isNaN(parsed.getTime()) && parsed.toISOString() === date;
-}
-
-/** What the body's form leaves open: the day, the stadium, the place and the map point. */
-function checkSingleMatchBody(db: Db, body: Static<typeof SingleMatchBody>) {
-  if (!isCalendarDate(body.date)) throw new HttpError(400, 'body.date: no such day or time');
-  if (body.stadium.trim() === '') throw new HttpError(400, 'body.stadium: the match needs a stadium');
-  const city = db.cities.find((c) => c.cityId === body.city);
-  if (!city) throw new HttpError(400, 'body.city: unknown city');
-  if (body.country !== null) {
-    if (!db.countries.some((c) => c.countryId === body.country)) throw new HttpError(400, 'body.country: unknown country');
-    if (city.countryId !== body.country) throw new HttpError(400, 'body.city: the city lies in another country');
-  }
-  // A point is both coordinates or neither: half a point draws no map.
-  const { latitude, longitude } = body;
-  if ((latitude === null) !== (longitude === null)) throw new HttpError(400, 'body.latitude: give both coordinates or neither');
-  if (latitude !== null && (latitude < -90 || latitude > 90)) throw new HttpError(400, 'body.latitude: out of range');
-  if (longitude !== null && (longitude < -180 || longitude > 180)) throw new HttpError(400, 'body.longitude: out of range');
 }
 
 const isFull = (db: Db, match: SeedMatch) => approvedPlayers(db, match).length >= (match.numberOfPlayers ?? 0);
@@ -75,40 +37,14 @@ export const singleMatchesRoutes = {
     const user = actingUser(ctx);
     const { body, db } = ctx;
     if (body.user !== user._id) throw new HttpError(403, 'A match can only be published with yourself as organiser');
-    checkSingleMatchBody(db, body);
-    const createdAt = new Date().toISOString();
-    const match: SeedMatch = {
-      _id: newId('sm'),
-      kind: 'single',
-      user: user._id,
-      date: body.date,
-      time: body.time,
-      // Kept as typed: the edit form shows it back unchanged.
-      stadium: body.stadium,
-      countryId: body.country,
-      cityId: body.city,
-      latitude: body.latitude,
-      longitude: body.longitude,
-      description: body.description,
-      status: 'Waiting',
-      numberOfPlayers: body.numberOfPlayers,
-      createdAt,
-    };
-    db.matches.push(match);
-    db.posts.push({ _id: newId('p'), type: 'single_match', user: user._id, match: match._id, createdAt });
+    checkMatchBody(db, body);
+    const match = publishMatch(db, user._id, body, { kind: 'single', numberOfPlayers: body.numberOfPlayers });
     return ok(singleMatchRecord(db, match), 201);
   },
 
   // Open to visitors, who browse matches too.
   'GET /matches/single/:id'(ctx) {
     return ok(singleMatchRecord(ctx.db, findSingleMatch(ctx.db, ctx.params.id)));
-  },
-
-  // The query's kind is checked by the query reader; only single matches are asked for so far.
-  'GET /matches/:id/status/:userId'(ctx) {
-    const user = ownRecords(ctx);
-    const match = findSingleMatch(ctx.db, ctx.params.id);
-    return ok({ status: viewerStatus(ctx.db, match, user._id) });
   },
 
   'POST /matches/:id/playerJoin'(ctx) {
@@ -120,15 +56,12 @@ export const singleMatchesRoutes = {
     if (match.status !== 'Waiting') throw new HttpError(409, 'This match is not open to players');
     if (match.user === user._id) throw new HttpError(409, 'You organise this match');
     // Any earlier answer stands: a refused player does not ask again.
-    if (db.matchRequests.some((r) => r.match === match._id && r.player === user._id)) {
-      throw new HttpError(409, 'You have already asked to play this match');
-    }
+    if (hasAsked(db, match, { player: user._id })) throw new HttpError(409, 'You have already asked to play this match');
     if (db.matchInvitations.some((i) => i.match === match._id && i.player === user._id && i.status === 'Pending')) {
       throw new HttpError(409, 'You are invited to this match: answer the invitation');
     }
     if (isFull(db, match)) throw new HttpError(409, 'This match is full');
-    const createdAt = new Date().toISOString();
-    db.matchRequests.push({ _id: newId('mr'), match: match._id, player: user._id, status: 'Pending', viewed: false, createdAt });
+    sendRequest(db, match, { player: user._id });
     return ok({ message: 'Request sent' }, 201);
   },
 
@@ -137,24 +70,12 @@ export const singleMatchesRoutes = {
     const user = actingUser(ctx);
     const { db } = ctx;
     if (ctx.body.player !== user._id) throw new HttpError(403, 'A request can only be withdrawn for yourself');
-    const match = findSingleMatch(db, ctx.params.id);
-    if (!isMatchInFuture(match.date)) throw new HttpError(409, 'This match has already been played');
-    const isPending = (r: (typeof db.matchRequests)[number]) => r.match === match._id && r.player === user._id && r.status === 'Pending';
-    if (!db.matchRequests.some(isPending)) throw new HttpError(409, 'You have no waiting request for this match');
-    db.matchRequests = db.matchRequests.filter((r) => !isPending(r));
+    withdrawRequest(db, findSingleMatch(db, ctx.params.id), { player: user._id }, 'You have no waiting request for this match');
     return ok({ message: 'Request withdrawn' });
   },
 
-  // Notifications name teams and players, never matches, so none is left pointing at the match.
   'DELETE /matches/single/:id'(ctx) {
-    const user = actingUser(ctx);
-    const { db } = ctx;
-    const match = findSingleMatch(db, ctx.params.id);
-    if (match.user !== user._id) throw new HttpError(403, 'Only the organiser of the match may remove it');
-    db.matches = db.matches.filter((m) => m._id !== match._id);
-    db.posts = db.posts.filter((p) => p.match !== match._id);
-    db.matchRequests = db.matchRequests.filter((r) => r.match !== match._id);
-    db.matchInvitations = db.matchInvitations.filter((i) => i.match !== match._id);
+    removeOwnMatch(ctx.db, actingUser(ctx), ctx.params.id, 'single');
     return ok({ message: 'Match removed' });
   },
-} satisfies Routes<Exclude<keyof typeof matchesOps, keyof typeof friendlyMatchesRoutes>>;
+} satisfies Routes<Exclude<keyof typeof matchesOps, keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes>>;

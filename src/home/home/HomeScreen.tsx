@@ -1,14 +1,18 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { go } from '@/navigation/navigationRef';
 import { Divers, Images, Strings } from '@/resources';
+import type { TeamRecord } from '@/teams/myTeams/types';
+import { showDialog } from '@/utils/dialog';
 import { noAccountFound } from '@/utils/noAccountFound';
 import { SHARE_URL } from '@/utils/settings';
 import { CompetitionCard, FriendlyMatchCard, SingleMatchCard } from '../cards';
 import { PostList } from '../PostList';
 import { withConnectionBanner } from '../withConnectionBanner';
+import { FeedJoinModal } from './FeedJoinModal';
+import { feedCancelJoin, feedCloseJoinModal, feedConfirmJoin } from './feedJoin';
 import { allPostsChangeProps, allPostsGetData, allPostsGetNextData, allPostsInitialState } from './homeActions';
 import { takeLaunchLink, onIncomingLink } from './launchLink';
 import { competitionCardProps, friendlyMatchCardProps, singleMatchCardProps, type Viewer } from './postCards';
@@ -108,20 +112,50 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
     [navigation, store],
   );
   const openPlayer = useCallback((userId: string) => go(navigation, Divers.screenPlayer, { player: { _id: userId } }), [navigation]);
-  // A visitor is asked to sign in first; a player asks from the match's own page.
+  // A visitor is asked to sign in first. With no request yet the join modal opens; a pending
+  // request can be withdrawn once the viewer confirms it; any other status offers nothing.
   const join = useCallback(
     (post: Post) => {
-      if (!store.getState().appLoading.user) {
+      const { user: viewer } = store.getState().appLoading;
+      if (!viewer) {
         noAccountFound(navigation);
         return;
       }
       if (!('match' in post)) return;
-      const idMatch = post.match._id;
-      if (post.type === 'single_match') go(navigation, Divers.screenSingleMatchDetail, { idMatch, button: 'Join' });
-      else go(navigation, Divers.screenFriendlyMatchDetail, { idMatch, button: 'Join' });
+      if (!post.status) {
+        dispatch(allPostsChangeProps('isVisible', true));
+        dispatch(allPostsChangeProps('match', post));
+      } else if (post.status === 'Pending') {
+        showDialog(Strings.information, Strings.cancelJoinMatch, [
+          { text: Strings.confirm, onPress: () => void dispatch(feedCancelJoin(post, viewer.id)) },
+          { text: Strings.cancel },
+        ]);
+      }
     },
-    [navigation, store],
+    [dispatch, navigation, store],
   );
+
+  // Confirm is ignored while its request runs.
+  const [joining, setJoining] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const confirmJoin = useCallback(
+    async (team?: TeamRecord) => {
+      const { home, appLoading } = store.getState();
+      const post = home.match;
+      if (!appLoading.user || !post || !('match' in post)) return;
+      setJoining(true);
+      await dispatch(feedConfirmJoin(post, appLoading.user.id, team));
+      if (mounted.current) setJoining(false);
+    },
+    [dispatch, store],
+  );
+  const cancelJoin = useCallback(() => dispatch(feedCloseJoinModal()), [dispatch]);
 
   const renderPost = useCallback(
     (post: Post) => <PostItem post={post} language={language} viewer={viewer} now={now} open={open} openPlayer={openPlayer} join={join} />,
@@ -129,17 +163,28 @@ function HomeScreen({ navigation }: { navigation: NavigationProp<ParamListBase> 
   );
 
   return (
-    <PostList
-      testID="home"
-      screenTestID="screen-Home"
-      list={list}
-      language={language}
-      onRefresh={refresh}
-      onEnd={more}
-      renderPost={renderPost}
-      emptyImage={Images.emptyStateHome}
-      emptyMessage={Strings.homePostsNoData}
-    />
+    <>
+      <PostList
+        testID="home"
+        screenTestID="screen-Home"
+        list={list}
+        language={language}
+        onRefresh={refresh}
+        onEnd={more}
+        renderPost={renderPost}
+        emptyImage={Images.emptyStateHome}
+        emptyMessage={Strings.homePostsNoData}
+      />
+      <FeedJoinModal
+        visible={list.isVisible}
+        post={list.match}
+        language={language}
+        teams={teams}
+        busy={joining}
+        onCancel={cancelJoin}
+        onConfirm={confirmJoin}
+      />
+    </>
   );
 }
 
