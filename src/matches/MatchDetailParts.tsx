@@ -98,13 +98,15 @@ export interface MatchSideRowProps {
   name: string;
   /** what the side is to the match: its organiser, the organising team, the opponent */
   caption: string;
+  /** the caption's colour: the accent colour unless given */
+  captionColor?: string;
   language: string;
   onPress: () => void;
   testID: string;
 }
 
 /** Who stands behind the match (its organiser, a team): a round picture, the name and a caption. */
-export function MatchSideRow({ picture, name, caption, language, onPress, testID }: MatchSideRowProps) {
+export function MatchSideRow({ picture, name, caption, captionColor = Colors.colorAccent, language, onPress, testID }: MatchSideRowProps) {
   const rtl = language === 'AR';
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
   return (
@@ -112,7 +114,7 @@ export function MatchSideRow({ picture, name, caption, language, onPress, testID
       <Image source={picture} style={styles.sidePicture} />
       <View style={styles.grow}>
         <CustomText style={[styles.sideName, align]}>{name}</CustomText>
-        <CustomText style={[styles.sideCaption, align]}>{caption}</CustomText>
+        <CustomText style={[styles.sideCaption, { color: captionColor }, align]}>{caption}</CustomText>
       </View>
     </TouchableOpacity>
   );
@@ -139,5 +141,5 @@ const styles = StyleSheet.create({
   sidePicture: { width: 50, height: 50, borderRadius: 25 },
   grow: { flex: 1 },
   sideName: { fontSize: 16, color: Colors.black },
-  sideCaption: { fontSize: 14, color: Colors.colorAccent, marginTop: 2 },
+  sideCaption: { fontSize: 14, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { CustomText } from '@/components';
 import { useAppSelector } from '@/app/hooks';
-import { Divers, Strings } from '@/resources';
+import { Colors, Divers, Strings } from '@/resources';
 import { go } from '@/navigation/navigationRef';
 import type { MainScreenProps } from '@/navigation/types';
 import type { TeamRecord } from '@/teams/myTeams/types';
@@ -23,6 +23,9 @@ import {
 
 // The tabs of the organiser's and the approved opponent's tab sets that `index` can open at once.
 const tabsByIndex: Record<number, string> = { 2: Divers.screenFriendlyMatchRequest, 4: Divers.screenFriendlyMatchDiscussion };
+
+// The teams' captions in a grey that reads well on the white rows.
+const CAPTION = Colors.colorGreyDark;
 
 // One friendly match: when and where, the organising team and the approved opponent, with the
 // challenge bar for another team's captain and the organiser's menu. The screen is a route of the
@@ -66,6 +69,21 @@ export default function FriendlyMatchDetailScreen({ navigation, route }: MainScr
     );
   };
 
+  /** One side of the match; a side without an id (no approved team) opens nothing. */
+  const teamRow = (testID: string, id: string | null, name: string, emblem: string, caption: string) => (
+    <MatchSideRow
+      picture={teamEmblemSource(emblem)}
+      name={name}
+      caption={caption}
+      captionColor={CAPTION}
+      language={language}
+      onPress={() => {
+        if (id) go(navigation, Divers.screenTeam, { team: { _id: id, emblem, name } });
+      }}
+      testID={testID}
+    />
+  );
+
   return (
     <MatchDetailPage testID="screen-FriendlyMatchDetail" {...detail} onRetry={detail.load}>
       {(shown) => {
@@ -77,26 +95,8 @@ export default function FriendlyMatchDetailScreen({ navigation, route }: MainScr
           <>
             <ScrollView style={detailStyles.scroll} contentContainerStyle={[detailStyles.content, organiser && detailStyles.roomForMenu]}>
               <MatchWhenWhere match={shown} language={language} />
-              <MatchSideRow
-                picture={teamEmblemSource(shown.team1Picture)}
-                name={shown.team1Name}
-                caption={Strings.friendlyMatchDetailOrganizingTeam}
-                language={language}
-                onPress={() => go(navigation, Divers.screenTeam, { team: { _id: shown.team1Id, emblem: shown.team1Picture, name: shown.team1Name } })}
-                testID="detail-team1"
-              />
-              {shown.team2Name ? (
-                <MatchSideRow
-                  picture={teamEmblemSource(shown.team2Picture)}
-                  name={shown.team2Name}
-                  caption={Strings.friendlyMatchDetailOpponentTeam}
-                  language={language}
-                  onPress={() => {
-                    if (opponentId) go(navigation, Divers.screenTeam, { team: { _id: opponentId, emblem: shown.team2Picture, name: shown.team2Name } });
-                  }}
-                  testID="detail-team2"
-                />
-              ) : null}
+              {teamRow('detail-team1', shown.team1Id, shown.team1Name, shown.team1Picture, Strings.friendlyMatchDetailOrganizingTeam)}
+              {shown.team2Name ? teamRow('detail-team2', opponentId, shown.team2Name, shown.team2Picture, Strings.friendlyMatchDetailOpponentTeam) : null}
               <CustomText style={[detailStyles.description, align]} testID="detail-description">
                 {shown.description}
               </CustomText>
