@@ -1,8 +1,11 @@
 import * as T from '../../app/actionTypes';
+import type { AppThunk } from '../../app/action';
 import { Strings } from '@/resources';
-import { resultFailureMessage, type ApiResult } from '@/utils/http';
+import { call, resultFailureMessage, type ApiResult } from '@/utils/http';
+import { matchDetailActions } from '../matchDetailActions';
 import { joinOperation } from '../matchJoin';
-import type { FriendlyMatchDetailState } from './friendlyMatchDetailReducer';
+import type { FriendlyMatchDetailAction, FriendlyMatchDetailState } from './friendlyMatchDetailReducer';
+import type { FriendlyMatchRecord } from './types';
 
 // The detail of one friendly match and what a viewer does on it: the viewer's status, challenging
 // it with a team, withdrawing that challenge, and the organiser's removal. A reply is applied only
@@ -19,6 +22,49 @@ export const friendlyMatchDetailInitialState = () => ({ type: T.FRIENDLY_MATCH_D
 
 export const holdsFriendlyMatch = (state: { friendlyMatchDetail: FriendlyMatchDetailState }, idMatch: string) =>
   state.friendlyMatchDetail.idMatch === idMatch;
+
+/** The detail's load, status, turn and removal, built as for every kind of match. */
+export const friendlyMatchDetailOperations = matchDetailActions<FriendlyMatchRecord, 'friendly'>({
+  kind: 'friendly',
+  slice: (state) => state.friendlyMatchDetail,
+  setField: (prop, payload) => friendlyMatchDetailChangeProps(prop, payload) as FriendlyMatchDetailAction,
+  reset: friendlyMatchDetailInitialState,
+  reply: (idMatch, payload, errorMessage) => ({ type: T.FRIENDLY_MATCH_GET_DETAILS, idMatch, payload, errorMessage }),
+  fetch: (idMatch) => call('GET /matches/friendly/:id', { id: idMatch }),
+  remove: (idMatch) => call('DELETE /matches/friendly/:id', { id: idMatch }),
+});
+
+/**
+ * Loads the match's record, which also names the viewer's own team whose challenge waits. A
+ * failure leaves no record and says why, for the screen's error view.
+ */
+export const friendlyMatchGetDetails = friendlyMatchDetailOperations.getDetails;
+
+/**
+ * Loads the viewer's own status on the match (`kind` "friendly"): that of a challenge of a team
+ * the viewer captains. A failure keeps the status and leaves its message in `statusError`.
+ */
+export const friendlyMatchDetailsGetStatusJoin = friendlyMatchDetailOperations.getStatusJoin;
+
+/**
+ * After a challenge (`status` null before) or a withdrawal ("Pending" before): the screen's status
+ * turns, and so does the viewer's status on every feed post of the match.
+ */
+export const friendlyMatchDetailChangeStatusJoin = friendlyMatchDetailOperations.changeStatusJoin;
+
+/**
+ * Names the viewer's own team whose challenge waits (null: none) on the record on show, so that a
+ * withdrawal after a challenge made here names the team that challenged.
+ */
+export const friendlyMatchDetailSetMyTeam =
+  (idMatch: string, myTeam: FriendlyMatchRecord['myTeam']): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { match } = getState().friendlyMatchDetail;
+    if (holdsFriendlyMatch(getState(), idMatch) && match) dispatch(friendlyMatchDetailChangeProps('match', { ...match, myTeam }));
+  };
+
+/** The organiser removes the match; on success `callback` runs, then every list drops the match. */
+export const friendlyMatchDetailRemoveMatch = friendlyMatchDetailOperations.removeMatch;
 
 type TeamJoinOp = 'POST /matches/:id/teamJoin' | 'PUT /matches/:id/teamJoin';
 
