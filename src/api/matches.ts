@@ -14,19 +14,29 @@ export const PLAYERS_MAX = 50;
 
 const Coordinate = Type.Union([Type.Number(), Type.Null()]);
 
-/** What the single-match form sends. */
-export const SingleMatchBody = Type.Object({
+// What both match forms send of when and where the match is played...
+const WhenAndWhere = {
   date: Type.String({ pattern: MATCH_DATE_FORM }),
   time: Type.String({ pattern: MATCH_TIME_FORM }),
   country: Type.Union([Type.Integer(), Type.Null()]),
   city: Type.Integer(),
   stadium: Type.String({ minLength: 1, maxLength: 200 }),
-  numberOfPlayers: Type.Integer({ minimum: PLAYERS_MIN, maximum: PLAYERS_MAX }),
+};
+
+// ...and of what the organiser adds.
+const DescriptionAndPoint = {
   description: Type.String({ maxLength: 2000 }),
   /** The organiser: the caller. */
   user: Id,
   latitude: Coordinate,
   longitude: Coordinate,
+};
+
+/** What the single-match form sends. */
+export const SingleMatchBody = Type.Object({
+  ...WhenAndWhere,
+  numberOfPlayers: Type.Integer({ minimum: PLAYERS_MIN, maximum: PLAYERS_MAX }),
+  ...DescriptionAndPoint,
 });
 
 /** A player taking part, as the detail's picture strip draws them. */
@@ -59,18 +69,10 @@ export const SingleMatchRecordSchema = Type.Object({
 
 /** What the friendly-match form sends: the single match's fields, with the organising team in place of a player count. */
 export const FriendlyMatchBody = Type.Object({
-  date: Type.String({ pattern: MATCH_DATE_FORM }),
-  time: Type.String({ pattern: MATCH_TIME_FORM }),
-  country: Type.Union([Type.Integer(), Type.Null()]),
-  city: Type.Integer(),
-  stadium: Type.String({ minLength: 1, maxLength: 200 }),
+  ...WhenAndWhere,
   /** The organising team: one the caller captains. */
   team: Id,
-  description: Type.String({ maxLength: 2000 }),
-  /** The organiser: the caller. */
-  user: Id,
-  latitude: Coordinate,
-  longitude: Coordinate,
+  ...DescriptionAndPoint,
 });
 
 /** A team as a friendly match's detail names it. */

@@ -31,5 +31,6 @@ export {
   type StoreOptions,
 } from './render';
 export { flush } from './async';
+export { fakeDialogs, pickTeam } from './dialogs';
 export { deepFreeze } from './freeze';
 export { acceptAnyAction, anyAction, runThunk, type ActionRecord, type SliceReducer } from './anyAction';

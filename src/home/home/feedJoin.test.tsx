@@ -1,10 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
 import { myTeamsInitialState } from '@/teams/myTeams/myTeamsReducer';
 import type { TeamMembership } from '@/teams/myTeams/types';
-import { failWith, fakeApi, flush, holdReply, onOp, renderScreen } from '@/testing';
+import { failWith, fakeApi, fakeDialogs, flush, holdReply, onOp, pickTeam, renderScreen } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { friendlyPost, singlePost } from './fixtures';
 import HomeScreen from './HomeScreen';
@@ -14,11 +13,11 @@ jest.mock('./launchLink', () => ({ takeLaunchLink: jest.fn(async () => null), on
 
 let mock: MockAdapter;
 let banner: jest.SpyInstance;
-let dialog: jest.SpyInstance;
+let dialogs: ReturnType<typeof fakeDialogs>;
 beforeEach(() => {
   mock = fakeApi();
   banner = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => undefined);
-  dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = fakeDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,16 +48,9 @@ async function confirm() {
     await flush();
   });
 }
-function pickTeam(name: string) {
-  fireEvent.press(screen.getByTestId('team-dropdown'));
-  fireEvent.press(within(screen.getByTestId('team-dropdown-list')).getByText(name));
-}
-/** Presses the button of the last system dialog whose message is `message`. */
 async function answerDialog(message: string, button: string) {
-  const call = [...dialog.mock.calls].reverse().find(([, m]) => m === message);
-  if (!call) throw new Error(`no dialog "${message}"`);
   await act(async () => {
-    (call[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === button)?.onPress?.();
+    dialogs.answer(message, button);
     await flush();
   });
 }
@@ -110,7 +102,7 @@ describe('joining a single match from the feed', () => {
     await renderHome([singlePost(), friendlyPost()], { user: null });
     pressJoin(0);
     pressJoin(1);
-    expect(dialog.mock.calls.filter(([, message]) => message === 'You do not have an account')).toHaveLength(2);
+    expect(dialogs.spy.mock.calls.filter(([, message]) => message === 'You do not have an account')).toHaveLength(2);
     expect(modal()).toBeNull();
     expect(mock.history.post).toHaveLength(0);
   });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SessionUser } from '@/accounts/signIn/types';
@@ -9,7 +9,7 @@ import type { Post } from '@/home/home/types';
 import type { MatchButton } from '@/navigation/types';
 import { myTeamsInitialState } from '@/teams/myTeams/myTeamsReducer';
 import type { TeamMembership } from '@/teams/myTeams/types';
-import { failWith, fakeApi, fakeMaps, fakeNavigation, flush, holdReply, onOp, renderScreen, type ScreenProps } from '@/testing';
+import { failWith, fakeApi, fakeDialogs, fakeMaps, fakeNavigation, flush, holdReply, onOp, pickTeam, renderScreen, type ScreenProps } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import type { JoinStatus } from '../singleMatchDetail/types';
 import { record } from './fixtures';
@@ -18,12 +18,12 @@ import type { FriendlyMatchRecord } from './types';
 
 let mock: MockAdapter;
 let banner: jest.SpyInstance;
-let dialog: jest.SpyInstance;
+let dialogs: ReturnType<typeof fakeDialogs>;
 beforeEach(() => {
   mock = fakeApi();
   fakeMaps();
   banner = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => undefined);
-  dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = fakeDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,17 +84,7 @@ async function open(options: Options = {}) {
 const bar = () => screen.queryByTestId('join-bar');
 const menu = () => screen.queryByRole('button', { name: 'Match options' });
 const modal = () => screen.queryByTestId('match-confirm');
-const guestPrompt = () => dialog.mock.calls.filter(([title, message]) => title === 'Information' && message === 'You do not have an account');
-/** Presses the button of the last system dialog whose message is `message`. */
-function answerDialog(message: string, button: string) {
-  const call = [...dialog.mock.calls].reverse().find(([, m]) => m === message);
-  if (!call) throw new Error(`no dialog "${message}"`);
-  (call[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === button)?.onPress?.();
-}
-function pickTeam(name: string) {
-  fireEvent.press(screen.getByTestId('team-dropdown'));
-  fireEvent.press(within(screen.getByTestId('team-dropdown-list')).getByText(name));
-}
+const guestPrompt = () => dialogs.spy.mock.calls.filter(([title, message]) => title === 'Information' && message === 'You do not have an account');
 async function press(action: () => void) {
   await act(async () => {
     action();
@@ -206,7 +196,7 @@ describe('the friendly match detail', () => {
       // withdrawing now names the team that challenged
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       onOp(mock, 'PUT /matches/:id/teamJoin', { id: 'fm-9' }).reply(200, { message: 'Request withdrawn' });
-      await press(() => answerDialog('Do you want to cancel joining this match', 'Confirm'));
+      await press(() => dialogs.answer('Do you want to cancel joining this match', 'Confirm'));
       expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ team: 't-lions' }]);
       expect(bar()).toHaveTextContent('Challenge');
     });
@@ -245,11 +235,11 @@ describe('the friendly match detail', () => {
     test("asks first; Cancel sends nothing, Confirm sends the PUT with the viewer's pending team", async () => {
       await open({ match: pending, status: 'Pending' });
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-      expect(dialog).toHaveBeenLastCalledWith('Information', 'Do you want to cancel joining this match', expect.any(Array), { cancelable: false });
-      answerDialog('Do you want to cancel joining this match', 'Cancel');
+      expect(dialogs.spy).toHaveBeenLastCalledWith('Information', 'Do you want to cancel joining this match', expect.any(Array), { cancelable: false });
+      dialogs.answer('Do you want to cancel joining this match', 'Cancel');
       expect(mock.history.put).toHaveLength(0);
       onOp(mock, 'PUT /matches/:id/teamJoin', { id: 'fm-9' }).reply(200, { message: 'Request withdrawn' });
-      await press(() => answerDialog('Do you want to cancel joining this match', 'Confirm'));
+      await press(() => dialogs.answer('Do you want to cancel joining this match', 'Confirm'));
       expect(mock.history.put.map((c) => [c.url, JSON.parse(c.data)])).toEqual([['/matches/fm-9/teamJoin', { team: 't-lions' }]]);
       expect(bar()).toHaveTextContent('Challenge');
     });
@@ -257,7 +247,7 @@ describe('the friendly match detail', () => {
     test('without a pending team of the viewer nothing is sent and the banner says so', async () => {
       await open({ status: 'Pending' });
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-      await press(() => answerDialog('Do you want to cancel joining this match', 'Confirm'));
+      await press(() => dialogs.answer('Do you want to cancel joining this match', 'Confirm'));
       expect(mock.history.put).toHaveLength(0);
       expect(banner.mock.calls).toEqual([['error', 'Warning', noPendingTeam]]);
       expect(bar()).toHaveTextContent('Cancel');
@@ -267,7 +257,7 @@ describe('the friendly match detail', () => {
       await open({ match: pending, status: 'Pending' });
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       failWith(onOp(mock, 'PUT /matches/:id/teamJoin', { id: 'fm-9' }), 409);
-      await press(() => answerDialog('Do you want to cancel joining this match', 'Confirm'));
+      await press(() => dialogs.answer('Do you want to cancel joining this match', 'Confirm'));
       expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Request already treated');
       expect(bar()).toHaveTextContent('Cancel');
     });
@@ -317,9 +307,9 @@ describe('the friendly match detail', () => {
       const { store } = await open({ user: lina, navigation, posts });
       offered();
       fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-      expect(dialog).toHaveBeenLastCalledWith('Information', 'Do you want remove this match ?', expect.any(Array), { cancelable: false });
+      expect(dialogs.spy).toHaveBeenLastCalledWith('Information', 'Do you want remove this match ?', expect.any(Array), { cancelable: false });
       onOp(mock, 'DELETE /matches/friendly/:id', { id: 'fm-9' }).reply(200, { message: 'Match removed' });
-      await press(() => answerDialog('Do you want remove this match ?', 'Confirm'));
+      await press(() => dialogs.answer('Do you want remove this match ?', 'Confirm'));
       expect(mock.history.delete.map((c) => c.url)).toEqual(['/matches/friendly/fm-9']);
       expect(banner).toHaveBeenCalledWith('success', 'Success', 'Your match has been removed.');
       expect((viaParent ? parent : navigation).goBack).toHaveBeenCalledTimes(1);
@@ -332,7 +322,7 @@ describe('the friendly match detail', () => {
       offered();
       fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
       failWith(onOp(mock, 'DELETE /matches/friendly/:id', { id: 'fm-9' }), 500);
-      await press(() => answerDialog('Do you want remove this match ?', 'Confirm'));
+      await press(() => dialogs.answer('Do you want remove this match ?', 'Confirm'));
       expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Try again');
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(screen.getByTestId('card-date')).toBeOnTheScreen();

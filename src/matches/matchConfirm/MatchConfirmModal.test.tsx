@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { TeamMembership } from '@/teams/myTeams/types';
+import { pickTeam } from '@/testing';
 import { MatchConfirmModal, type MatchConfirmModalProps } from './MatchConfirmModal';
 
 const lions = { _id: 't1', name: 'Lions', emblem: 'l.png' };
@@ -30,11 +31,6 @@ function show(props: Partial<MatchConfirmModalProps> = {}) {
   const view = render(<MatchConfirmModal {...all} />);
   return { ...view, all, onPressConfirm, onCancel };
 }
-
-const pickTeam = (name: string) => {
-  fireEvent.press(screen.getByTestId('team-dropdown'));
-  fireEvent.press(within(screen.getByTestId('team-dropdown-list')).getByText(name));
-};
 
 test('repeats the date line as the three texts given, and the stadium line', () => {
   show();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SessionUser } from '@/accounts/signIn/types';
@@ -7,7 +7,7 @@ import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
 import { homeInitialState } from '@/home/home/homeReducer';
 import type { Post } from '@/home/home/types';
 import type { MatchButton } from '@/navigation/types';
-import { failWith, fakeApi, fakeMaps, fakeNavigation, flush, holdReply, onOp, renderScreen, type FakeMaps, type ScreenProps } from '@/testing';
+import { failWith, fakeApi, fakeDialogs, fakeMaps, fakeNavigation, flush, holdReply, onOp, renderScreen, type FakeMaps, type ScreenProps } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { record } from './fixtures';
 import SingleMatchDetailScreen from './SingleMatchDetailScreen';
@@ -15,13 +15,13 @@ import type { JoinStatus, SingleMatchRecord } from './types';
 
 let mock: MockAdapter;
 let banner: jest.SpyInstance;
-let dialog: jest.SpyInstance;
+let dialogs: ReturnType<typeof fakeDialogs>;
 let maps: FakeMaps;
 beforeEach(() => {
   mock = fakeApi();
   maps = fakeMaps();
   banner = jest.spyOn(DropDownHolder, 'alert').mockImplementation(() => undefined);
-  dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = fakeDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,14 +63,7 @@ async function open(options: Options = {}) {
 const bar = () => screen.queryByTestId('join-bar');
 const menu = () => screen.queryByRole('button', { name: 'Match options' });
 const gets = () => mock.history.get.map((c) => c.url);
-const guestPrompt = () => dialog.mock.calls.filter(([title, message]) => title === 'Information' && message === 'You do not have an account');
-/** Presses the button of the last system dialog whose message is `message`. */
-function answerDialog(message: string, button: string) {
-  const call = [...dialog.mock.calls].reverse().find(([, m]) => m === message);
-  if (!call) throw new Error(`no dialog "${message}"`);
-  const chosen = (call[2] as { text: string; onPress?: () => void }[]).find((b) => b.text === button);
-  chosen?.onPress?.();
-}
+const guestPrompt = () => dialogs.spy.mock.calls.filter(([title, message]) => title === 'Information' && message === 'You do not have an account');
 
 describe('the single match detail', () => {
   test('shows the skeleton alone while the detail loads, then the match', async () => {
@@ -203,12 +196,12 @@ describe('the single match detail', () => {
     test('cancelling asks first; Cancel in the dialog sends nothing, Confirm sends the PUT and the bar turns back', async () => {
       await open({ status: 'Pending' });
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-      expect(dialog).toHaveBeenLastCalledWith('Information', 'Do you want to cancel joining this match', expect.any(Array), { cancelable: false });
-      answerDialog('Do you want to cancel joining this match', 'Cancel');
+      expect(dialogs.spy).toHaveBeenLastCalledWith('Information', 'Do you want to cancel joining this match', expect.any(Array), { cancelable: false });
+      dialogs.answer('Do you want to cancel joining this match', 'Cancel');
       expect(mock.history.put).toHaveLength(0);
       onOp(mock, 'PUT /matches/:id/playerJoin', { id: 'sm-6' }).reply(200, { message: 'Request withdrawn' });
       await act(async () => {
-        answerDialog('Do you want to cancel joining this match', 'Confirm');
+        dialogs.answer('Do you want to cancel joining this match', 'Confirm');
         await flush();
       });
       expect(JSON.parse(mock.history.put[0].data)).toEqual({ player: 'u-youssef' });
@@ -275,10 +268,10 @@ describe('the single match detail', () => {
       const { store } = await open({ user: amina, navigation, posts });
       offered();
       fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-      expect(dialog).toHaveBeenLastCalledWith('Information', 'Do you want remove this match ?', expect.any(Array), { cancelable: false });
+      expect(dialogs.spy).toHaveBeenLastCalledWith('Information', 'Do you want remove this match ?', expect.any(Array), { cancelable: false });
       onOp(mock, 'DELETE /matches/single/:id', { id: 'sm-6' }).reply(200, { message: 'Match removed' });
       await act(async () => {
-        answerDialog('Do you want remove this match ?', 'Confirm');
+        dialogs.answer('Do you want remove this match ?', 'Confirm');
         await flush();
       });
       expect(mock.history.delete.map((c) => c.url)).toEqual(['/matches/single/sm-6']);
@@ -294,7 +287,7 @@ describe('the single match detail', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
       failWith(onOp(mock, 'DELETE /matches/single/:id', { id: 'sm-6' }), 500);
       await act(async () => {
-        answerDialog('Do you want remove this match ?', 'Confirm');
+        dialogs.answer('Do you want remove this match ?', 'Confirm');
         await flush();
       });
       expect(banner).toHaveBeenCalledWith('error', 'Warning', 'Try again');
