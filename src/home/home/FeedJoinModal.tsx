@@ -1,9 +1,9 @@
 import React from 'react';
 import { MatchConfirmModal } from '@/matches/matchConfirm/MatchConfirmModal';
+import { matchConfirmLines } from '@/matches/matchDetailValues';
 import { Strings } from '@/resources';
 import type { TeamMembership, TeamRecord } from '@/teams/myTeams/types';
 import { teamEmblemSource } from '@/teams/teamEmblem';
-import { matchMediumDate, matchWallClock } from '@/utils/matchDates';
 import type { Post } from './types';
 
 export interface FeedJoinModalProps {
@@ -22,7 +22,7 @@ export interface FeedJoinModalProps {
 export function FeedJoinModal({ visible, post, language, teams, busy, onCancel, onConfirm }: FeedJoinModalProps) {
   const match = post && 'match' in post ? post : null;
   const friendly = match?.type === 'friendly_match' ? match : null;
-  const date = match?.date;
+  const lines = matchConfirmLines({ date: match?.date ?? '', time: match?.time ?? '', stadium: match?.match.stadium ?? '' });
   return (
     <MatchConfirmModal
       isVisible={visible && match !== null}
@@ -32,10 +32,7 @@ export function FeedJoinModal({ visible, post, language, teams, busy, onCancel, 
       subject={friendly ? Strings.modalJoinFriendlyMatchSubject : Strings.modalJoinSingleMatchSubject}
       teamPicture={friendly ? teamEmblemSource(friendly.match.team1.emblem) : undefined}
       teamName={friendly ? friendly.match.team1.name : ''}
-      day={`${Strings.onDate} ${matchWallClock(date)?.format('dddd') ?? ''} `}
-      date={matchMediumDate(date)}
-      time={` ${Strings.onTime} ${match?.time ?? ''}`}
-      stadium={`${Strings.atStadium} ${match?.match.stadium ?? ''}. `}
+      {...lines}
       text={friendly ? Strings.modalJoinFriendlyMatchTextWith : ''}
       teams={friendly ? teams : []}
       buttonTitle={friendly ? Strings.challenge : Strings.join}
