@@ -46,6 +46,17 @@ const Participant = Type.Object({
   picture: Type.String(),
 });
 
+// When and where a match is played, as both detail records carry it: the date and time as stored.
+const RecordWhenAndWhere = {
+  date: Type.String(),
+  time: Type.String(),
+  stadium: Type.String(),
+  country: Type.Union([CountryRecordSchema, Type.Null()]),
+  city: Type.Union([CityRecordSchema, Type.Null()]),
+  latitude: Coordinate,
+  longitude: Coordinate,
+};
+
 /** A single match as its detail screens show it; this record names the match by `id`. */
 export const SingleMatchRecordSchema = Type.Object({
   id: Type.String(),
@@ -54,13 +65,7 @@ export const SingleMatchRecordSchema = Type.Object({
   userFullName: Type.String(),
   /** The organiser's picture file name; empty when there is none. */
   userPicture: Type.String(),
-  date: Type.String(),
-  time: Type.String(),
-  stadium: Type.String(),
-  country: Type.Union([CountryRecordSchema, Type.Null()]),
-  city: Type.Union([CityRecordSchema, Type.Null()]),
-  latitude: Coordinate,
-  longitude: Coordinate,
+  ...RecordWhenAndWhere,
   /** Players taking part, "/", the players the match is for: "3/10". */
   participatingCount: Type.String(),
   participatingPictures: Type.Array(Participant),
@@ -96,13 +101,7 @@ export const FriendlyMatchRecordSchema = Type.Object({
   team2Id: Type.Union([Type.String(), Type.Null()]),
   team2Name: Type.String(),
   team2Picture: Type.String(),
-  date: Type.String(),
-  time: Type.String(),
-  stadium: Type.String(),
-  country: Type.Union([CountryRecordSchema, Type.Null()]),
-  city: Type.Union([CityRecordSchema, Type.Null()]),
-  latitude: Coordinate,
-  longitude: Coordinate,
+  ...RecordWhenAndWhere,
   description: Type.String(),
   /**
    * The signed-in viewer's own team whose challenge waits for the organiser's answer: the team a
