@@ -1,5 +1,5 @@
 import * as T from '../app/actionTypes';
-import type { AppAction, AppThunk, RootState } from '../app/action';
+import type { AppAction, AppDispatch, AppThunk, RootState } from '../app/action';
 import { allPostsChangeProps } from '@/home/home/homeActions';
 import { flipJoinStatus } from '@/home/home/homeHelpers';
 import { Divers, Strings } from '@/resources';
@@ -104,7 +104,12 @@ export function matchDetailActions<R extends { id: string }, K extends MatchKind
       dispatch(allPostsChangeProps('posts', flipJoinStatus(getState().home.posts, match.id)));
     };
 
-  return { ...of, holds, getDetails, getStatusJoin, removeMatch, changeStatusJoin };
+  /** Shows a join or withdrawal on `idMatch` as running (or over) while the slice holds that match. */
+  const markJoining = (dispatch: AppDispatch, getState: () => RootState, idMatch: string, value: boolean) => {
+    if (holds(getState(), idMatch)) dispatch(of.setField('joining', value));
+  };
+
+  return { ...of, holds, getDetails, getStatusJoin, removeMatch, changeStatusJoin, markJoining };
 }
 
 /** The detail operations of one kind of match, as the shared screen logic takes them. */

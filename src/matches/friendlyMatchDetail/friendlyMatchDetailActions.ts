@@ -20,9 +20,6 @@ export const friendlyMatchDetailChangeProps = <P extends keyof FriendlyMatchDeta
 
 export const friendlyMatchDetailInitialState = () => ({ type: T.FRIENDLY_MATCH_DETAIL_INITIAL_STATE }) as const;
 
-export const holdsFriendlyMatch = (state: { friendlyMatchDetail: FriendlyMatchDetailState }, idMatch: string) =>
-  state.friendlyMatchDetail.idMatch === idMatch;
-
 /** The detail's load, status, turn and removal, built as for every kind of match. */
 export const friendlyMatchDetailOperations = matchDetailActions<FriendlyMatchRecord, 'friendly'>({
   kind: 'friendly',
@@ -60,7 +57,7 @@ export const friendlyMatchDetailSetMyTeam =
   (idMatch: string, myTeam: FriendlyMatchRecord['myTeam']): AppThunk<void> =>
   (dispatch, getState) => {
     const { match } = getState().friendlyMatchDetail;
-    if (holdsFriendlyMatch(getState(), idMatch) && match) dispatch(friendlyMatchDetailChangeProps('match', { ...match, myTeam }));
+    if (friendlyMatchDetailOperations.holds(getState(), idMatch) && match) dispatch(friendlyMatchDetailChangeProps('match', { ...match, myTeam }));
   };
 
 /** The organiser removes the match; on success `callback` runs, then every list drops the match. */
@@ -87,9 +84,7 @@ const teamJoin = (op: TeamJoinOp) =>
   joinOperation({
     op,
     body: (team) => ({ team }),
-    busy: (dispatch, getState, idMatch, value) => {
-      if (holdsFriendlyMatch(getState(), idMatch)) dispatch(friendlyMatchDetailChangeProps('joining', value));
-    },
+    busy: friendlyMatchDetailOperations.markJoining,
     failureMessage: (result) => teamJoinFailureMessage(op, result),
   });
 

@@ -54,9 +54,7 @@ const playerJoin = (op: JoinOp) =>
   joinOperation({
     op,
     body: (player) => ({ player }),
-    busy: (dispatch, getState, idMatch, value) => {
-      if (singleMatchDetailOperations.holds(getState(), idMatch)) dispatch(singleMatchDetailsChangeProps('joining', value));
-    },
+    busy: singleMatchDetailOperations.markJoining,
     failureMessage: (result) => joinFailureMessage(op, result),
   });
 
