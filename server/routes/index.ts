@@ -4,6 +4,8 @@ import { accountsRoutes } from './accounts';
 import { competitionsRoutes } from './competitions';
 import { friendlyMatchesRoutes } from './friendlyMatches';
 import { gamesRoutes } from './games';
+import { matchCommentsRoutes } from './matchComments';
+import { matchRequestsRoutes } from './matchRequests';
 import { matchesRoutes } from './matches';
 import { notificationsRoutes } from './notifications';
 import { placesRoutes } from './places';
@@ -24,5 +26,7 @@ export const routes: Routes<OpName> = {
   ...matchesRoutes,
   ...singleMatchesRoutes,
   ...friendlyMatchesRoutes,
+  ...matchRequestsRoutes,
+  ...matchCommentsRoutes,
   ...competitionsRoutes,
 };

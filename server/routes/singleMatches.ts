@@ -4,6 +4,8 @@ import { isMatchInFuture } from '../../src/utils/matchDates';
 import { HttpError, actingUser, ok, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { friendlyMatchesRoutes } from './friendlyMatches';
+import type { matchCommentsRoutes } from './matchComments';
+import type { matchRequestsRoutes } from './matchRequests';
 import { approvedPlayers, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, publishMatch, removeOwnMatch, sendRequest, withdrawRequest, type matchesRoutes, type SeedMatch } from './matches';
 
 // Single matches: publishing, the detail, joining and withdrawing, removal.
@@ -78,4 +80,9 @@ export const singleMatchesRoutes = {
     removeOwnMatch(ctx.db, actingUser(ctx), ctx.params.id, 'single');
     return ok({ message: 'Match removed' });
   },
-} satisfies Routes<Exclude<keyof typeof matchesOps, keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes>>;
+} satisfies Routes<
+  Exclude<
+    keyof typeof matchesOps,
+    keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes | keyof typeof matchRequestsRoutes | keyof typeof matchCommentsRoutes
+  >
+>;

@@ -2,6 +2,7 @@ import { Type } from '@sinclair/typebox';
 import { Id, Message } from './common';
 import { op, q } from './op';
 import { CityRecordSchema, CountryRecordSchema, JoinStatusSchema } from './posts';
+import { JoinRequestStatusSchema, PlayerRefRecord, TeamRecordSchema } from './teams';
 
 /** The wall-clock day and time of a match, labelled UTC without conversion: "YYYY-MM-DDTHH:mm:ss.000Z". */
 export const MATCH_DATE_FORM = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}\\.000Z$';
@@ -117,6 +118,58 @@ const TeamBody = Type.Object({ team: Id });
 
 const PlayerBody = Type.Object({ player: Id });
 
+/**
+ * A request to play one match: a player's for a single match, a team's for a friendly one. The
+ * requester's page opens from it, so the player or the team travels whole.
+ */
+export const MatchJoinRequestRecord = Type.Object({
+  _id: Type.String(),
+  /** Single matches: the player who asked. */
+  player: Type.Optional(PlayerRefRecord),
+  /** Friendly matches: the team that asked. */
+  team: Type.Optional(TeamRecordSchema),
+  status: JoinRequestStatusSchema,
+  /** The organiser has opened it. */
+  viewed: Type.Boolean(),
+  createdAt: Type.String(),
+});
+
+/** The organiser's invitation of a player to a single match, with its answer. */
+export const MatchInvitationRecord = Type.Object({
+  _id: Type.String(),
+  player: PlayerRefRecord,
+  status: JoinRequestStatusSchema,
+  /** The organiser has opened it. */
+  viewed: Type.Boolean(),
+  createdAt: Type.String(),
+});
+
+/** One comment of a match's thread, with its author as the thread draws them. */
+export const CommentRecord = Type.Object({
+  _id: Type.String(),
+  comment: Type.String(),
+  createdAt: Type.String(),
+  user: Type.Object({
+    _id: Type.String(),
+    firstname: Type.String(),
+    lastname: Type.String(),
+    /** File name in the player picture folder; empty when there is none. */
+    picture: Type.String(),
+  }),
+});
+
+/** Longest comment the server keeps. */
+export const COMMENT_MAX = 1000;
+
+const CommentBody = Type.Object({
+  /** The author: the caller. */
+  user: Id,
+  comment: Type.String({ minLength: 1, maxLength: COMMENT_MAX }),
+});
+
+/** Players offered per page of the match invitation search; a shorter page is the last one. */
+export const INVITE_PAGE_SIZE = 10;
+
 export const matchesOps = {
   // Publishes a single match and its feed post; the organiser is the caller.
   'POST /matches/single': op({ body: SingleMatchBody, reply: SingleMatchRecordSchema }),
@@ -138,4 +191,39 @@ export const matchesOps = {
   'PUT /matches/:id/teamJoin': op({ body: TeamBody, reply: Message }),
   // The organiser removes the match with its posts and requests.
   'DELETE /matches/friendly/:id': op({ reply: Message }),
+
+  // The organiser's lists and answers; every operation below is the organiser's alone.
+  'GET /matches/:id/playerRequest': op({ reply: Type.Array(MatchJoinRequestRecord) }),
+  'GET /matches/:id/teamRequest': op({ reply: Type.Array(MatchJoinRequestRecord) }),
+  // Approving takes the player into the match (409 once it is full) or makes the team its
+  // opponent (409 when it has one).
+  'POST /matches/:id/approvePlayer/:playerId': op({ reply: Message }),
+  'POST /matches/:id/disapprovePlayer/:playerId': op({ reply: Message }),
+  'POST /matches/:id/approveTeam/:teamId': op({ reply: Message }),
+  'POST /matches/:id/disapproveTeam/:teamId': op({ reply: Message }),
+  // Marks the player's request (and invitation) or the team's request as opened.
+  'POST /matches/:id/viewSingle/:playerId': op({ reply: Message }),
+  'POST /matches/:id/viewFriendly/:teamId': op({ reply: Message }),
+  'GET /matches/:id/invitePlayer': op({ reply: Type.Array(MatchInvitationRecord) }),
+  // Players the organiser can still invite, a page at a time; `search` (possibly empty) is matched
+  // against first and last names, ignoring case.
+  'GET /users/playersInviteMatch': op({
+    query: {
+      page: q.int(Type.Integer({ minimum: 0, maximum: 100000 })),
+      matchId: q.text(Id),
+      search: q.text(Type.String({ maxLength: 100 })),
+    },
+    reply: Type.Array(PlayerRefRecord),
+  }),
+  // 409 when the match is full.
+  'POST /matches/invitePlayer/:playerId': op({ body: Type.Object({ match: Id }), reply: Message }),
+
+  // The thread of a match, for its organiser and the players or teams taking part. A comment is
+  // removed by its author or the organiser.
+  'GET /matches/:id/singleComments': op({ reply: Type.Object({ comments: Type.Array(CommentRecord) }) }),
+  'POST /matches/:id/singleComments': op({ body: CommentBody, reply: CommentRecord }),
+  'DELETE /matches/:id/singleComments/:commentId': op({ reply: Message }),
+  'GET /matches/:id/friendlyComments': op({ reply: Type.Object({ comments: Type.Array(CommentRecord) }) }),
+  'POST /matches/:id/friendlyComments': op({ body: CommentBody, reply: CommentRecord }),
+  'DELETE /matches/:id/friendlyComments/:commentId': op({ reply: Message }),
 };

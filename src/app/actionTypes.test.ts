@@ -13,12 +13,21 @@ const exceptions: [string, string][] = [
 
 // Types of our own beside the 245 of the table: the failures of the player search, which
 // clear its busy flags; the notifications' failed load, which keeps the rows, and their read
-// mark, which leaves a running load alone.
+// mark, which leaves a running load alone; the opening of a match tab set, which starts its
+// lists again; the match invitation search's failures; a comment being posted and its failure,
+// which keeps the text typed.
 const added = [
   'ADD_PLAYER_GET_PLAYERS_FAILED',
   'ADD_PLAYER_GET_NEXT_PLAYERS_FAILED',
   'NOTIFICATION_GET_DATA_FAILED',
   'NOTIFICATION_VIEW_SUCCESS',
+  'MATCH_TAB_SET_OPENED',
+  'SINGLE_MATCH_INVITE_PLAYERS_GET_PLAYERS_FAILED',
+  'SINGLE_MATCH_INVITE_PLAYERS_GET_NEXT_PLAYERS_FAILED',
+  'SINGLE_MATCH_SEND_COMMENT_START',
+  'SINGLE_MATCH_SEND_COMMENT_FAILED',
+  'FRIENDLY_MATCH_SEND_COMMENT_START',
+  'FRIENDLY_MATCH_SEND_COMMENT_FAILED',
 ];
 
 describe('action types', () => {

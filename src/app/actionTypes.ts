@@ -215,6 +215,9 @@ export const SINGLE_MATCH_DETAILS_INITIAL_STATE = "single_match_details_initial_
 export const SINGLE_MATCH_GET_LIST_REQUESTS_START = "single_match_get_list_requests_start";
 export const SINGLE_MATCH_GET_LIST_REQUESTS = "single_match_get_list_requests";
 
+// the match tab sets: every list behind their tabs starts again for the match opened
+export const MATCH_TAB_SET_OPENED = "match_tab_set_opened";
+
 // singleMatchInvitations
 export const SINGLE_MATCH_GET_LIST_INVITATIONS_START = "single_match_get_list_invitations_start";
 export const SINGLE_MATCH_GET_LIST_INVITATIONS = "single_match_get_list_invitations";
@@ -223,6 +226,8 @@ export const SINGLE_MATCH_GET_LIST_INVITATIONS = "single_match_get_list_invitati
 export const SINGLE_MATCH_GET_COMMENTS_START = "single_match_get_comments_start";
 export const SINGLE_MATCH_GET_COMMENTS = "single_match_get_comments";
 export const SINGLE_MATCH_DISCUSSIONS_CHANGE_TEXT = "single_match_discussion_change_text";
+export const SINGLE_MATCH_SEND_COMMENT_START = "single_match_send_comment_start";
+export const SINGLE_MATCH_SEND_COMMENT_FAILED = "single_match_send_comment_failed";
 
 // singleMatchInvitePlayers
 export const SINGLE_MATCH_INVITE_PLAYERS_GET_PLAYERS = "single_match_invite_players_get_players";
@@ -233,6 +238,8 @@ export const SINGLE_MATCH_INVITE_PLAYERS_GET_NEXT_PLAYERS_SUCCESS = "single_matc
 export const SINGLE_MATCH_INVITE_PLAYERS_SEND_INVITATION = "single_match_invite_players_send_invitation";
 export const SINGLE_MATCH_INVITE_PLAYERS_SEND_INVITATION_SUCCESS = "single_match_invite_players_send_invitation_success";
 export const SINGLE_MATCH_INVITE_PLAYERS_INITIAL_STATE = "single_match_invite_players_initial_state";
+export const SINGLE_MATCH_INVITE_PLAYERS_GET_PLAYERS_FAILED = "single_match_invite_players_get_players_failed";
+export const SINGLE_MATCH_INVITE_PLAYERS_GET_NEXT_PLAYERS_FAILED = "single_match_invite_players_get_next_players_failed";
 
 // friendlyMatchDetail
 export const FRIENDLY_MATCH_DETAILS_CHANGE_PROPS = "friendly_match_details_change_props";
@@ -252,6 +259,8 @@ export const GAMES_REQUESTS_CHANGE_PROPS = "games_requests_change_props";
 export const FRIENDLY_MATCH_GET_COMMENTS_START = "friendly_match_get_comments_start";
 export const FRIENDLY_MATCH_GET_COMMENTS = "friendly_match_get_comments";
 export const FRIENDLY_MATCH_DISCUSSIONS_CHANGE_TEXT = "friendly_match_discussions_change_text";
+export const FRIENDLY_MATCH_SEND_COMMENT_START = "friendly_match_send_comment_start";
+export const FRIENDLY_MATCH_SEND_COMMENT_FAILED = "friendly_match_send_comment_failed";
 
 // filter
 export const FILTER_CHNAGE_PROPS = "filter_chnage_props";

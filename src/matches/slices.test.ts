@@ -1,5 +1,7 @@
 import * as T from '../app/actionTypes';
 import { describeSlices, type SliceCase } from '../app/testing/sliceCases';
+import { rootReducer, type RootState } from '../app/rootReducer';
+import { matchTabSetOpened } from './matchTabSetOpened';
 
 // The sheets, the request flag and the error lines, alike in the single-match creation and edit forms.
 const singleFormSheetsAndErrors = {
@@ -84,6 +86,7 @@ const slices: SliceCase[] = [
   {
     name: 'singleMatchRequests',
     expected: {
+      idMatch: null,
       requests: [],
       refreshingRequests: true,
     },
@@ -92,6 +95,7 @@ const slices: SliceCase[] = [
   {
     name: 'singleMatchInvitations',
     expected: {
+      idMatch: null,
       invitations: [],
       refreshingInvitations: true,
     },
@@ -100,6 +104,7 @@ const slices: SliceCase[] = [
   {
     name: 'singleMatchDiscussion',
     expected: {
+      idMatch: null,
       comments: [],
       refreshingComments: true,
       comment: '',
@@ -138,6 +143,7 @@ const slices: SliceCase[] = [
   {
     name: 'friendlyMatchRequests',
     expected: {
+      idMatch: null,
       requests: [],
       refreshingRequests: true,
     },
@@ -146,6 +152,7 @@ const slices: SliceCase[] = [
   {
     name: 'friendlyMatchDiscussion',
     expected: {
+      idMatch: null,
       comments: [],
       refreshingComments: true,
       comment: '',
@@ -177,3 +184,15 @@ const slices: SliceCase[] = [
 ];
 
 describeSlices('matches', slices);
+
+describe('a match tab set opening', () => {
+  const lists = ['singleMatchRequests', 'friendlyMatchRequests', 'singleMatchInvitations', 'singleMatchDiscussion', 'friendlyMatchDiscussion'] as const;
+
+  it.each(lists)('starts %s again for the match opened', (name) => {
+    const before = rootReducer(undefined, { type: T.APP_INITIAL_STATE });
+    // a list left from another match, as any of the five may hold it
+    const dirty = { ...before, [name]: { ...before[name], idMatch: 'm-a', requests: [{}], invitations: [{}], comments: [{}], comment: 'typed' } };
+    const after = rootReducer(dirty as RootState, matchTabSetOpened('m-b'));
+    expect(after[name]).toEqual({ ...before[name], idMatch: 'm-b' });
+  });
+});

@@ -37,6 +37,19 @@ const matchHeader = (key: StringKey, kind: MatchShareKind): RouteOptions<MatchPa
   headerRight: shareButton(() => shareMatch(kind, params.idMatch)),
 });
 
+// A tab set takes sideways drags for its tabs, so the stack's back swipe is off there.
+const tabSetHeader = (key: StringKey, kind: MatchShareKind): RouteOptions<MatchParams> => (params, navigation) => ({
+  ...matchHeader(key, kind)(params, navigation),
+  gestureEnabled: false,
+});
+
+type MatchTabSetName = 'TabSingleMatch' | 'TabSingleMatchGuest' | 'TabFriendlyMatch' | 'TabFriendlyMatchGuest';
+const matchTabSet = (name: MatchTabSetName) =>
+  lazyScreen(async () => {
+    const { matchTabSets } = await import('@/matches/matchTabSets');
+    return { default: matchTabSets[name] };
+  });
+
 const competitionHeader = (kind: CompetitionShareKind): RouteOptions<CompetitionParams> => (params) => ({
   ...flatHeader,
   title: params.name,
@@ -73,14 +86,14 @@ export const mainRoutes = {
   TabNavigator: { screen: TabNavigator, options: hidden },
   JoinCreateTeam: { screen: lazyScreen(() => import('@/teams/joinCreate/JoinCreateTeamScreen')), options: hidden },
   ViewPicture: { screen: lazyScreen(() => import('@/components/ViewPicture')), options: viewPictureHeader },
-  TabFriendlyMatch: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
-  TabFriendlyMatchGuest: { screen: placeholder('friendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
+  TabFriendlyMatch: { screen: matchTabSet('TabFriendlyMatch'), options: tabSetHeader('friendlyMatch', 'challengeTeam') },
+  TabFriendlyMatchGuest: { screen: matchTabSet('TabFriendlyMatchGuest'), options: tabSetHeader('friendlyMatch', 'challengeTeam') },
   FriendlyMatchDetail: {
     screen: lazyScreen(() => import('@/matches/friendlyMatchDetail/FriendlyMatchDetailScreen')),
     options: matchHeader('friendlyMatch', 'challengeTeam'),
   },
-  TabSingleMatch: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
-  TabSingleMatchGuest: { screen: placeholder('singleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
+  TabSingleMatch: { screen: matchTabSet('TabSingleMatch'), options: tabSetHeader('singleMatch', 'friendlyMatch') },
+  TabSingleMatchGuest: { screen: matchTabSet('TabSingleMatchGuest'), options: tabSetHeader('singleMatch', 'friendlyMatch') },
   SingleMatchDetail: {
     screen: lazyScreen(() => import('@/matches/singleMatchDetail/SingleMatchDetailScreen')),
     options: matchHeader('singleMatch', 'friendlyMatch'),
@@ -96,7 +109,7 @@ export const mainRoutes = {
   Country: { screen: lazyScreen(() => import('@/matches/countrysCitys/CountryScreen')), options: titled(sharedHeader, 'countryHeaderName') },
   City: { screen: lazyScreen(() => import('@/matches/countrysCitys/CityScreen')), options: titled(sharedHeader, 'cityHeaderName') },
   SingleMatchInvitePlayers: {
-    screen: placeholder('singleMatchInvitePlayers'),
+    screen: lazyScreen(() => import('@/matches/singleMatchInvitePlayers/SingleMatchInvitePlayersScreen')),
     options: titled(borderedHeader, 'singleMatchInvitePlayers'),
   },
   // One page per team: a team opened from a page above another team's page stacks its own page.

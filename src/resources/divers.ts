@@ -39,6 +39,7 @@ export const Divers = {
   screenTabSingleMatchGuest: 'TabSingleMatchGuest',
   screenSingleMatchDetail: 'SingleMatchDetail',
   screenSingleMatchRequest: 'SingleMatchRequest',
+  screenSingleMatchInvitations: 'SingleMatchInvitations',
   screenSingleMatchDiscussion: 'SingleMatchDiscussion',
   screenSingleMatchUpdate: 'SingleMatchUpdate',
   screenTabFriendlyMatch: 'TabFriendlyMatch',

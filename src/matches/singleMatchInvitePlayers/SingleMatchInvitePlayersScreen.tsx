@@ -1,0 +1,4 @@
+import { placeholder } from '@/navigation/PlaceholderScreen';
+
+// Being written: stands in until its list lands.
+export default placeholder();
