@@ -11,18 +11,22 @@ export interface OverlayButtonProps {
   /** What a screen reader says: the button shows only its icon. */
   accessibilityLabel: string;
   testID?: string;
+  /** Takes no press, and looks faded. */
+  disabled?: boolean;
 }
 
 // A round icon button: while pressed it fills with `underlayColor` and its icon turns `colorShowUnderlay`.
-export function OverlayButton({ iconName, underlayColor, colorShowUnderlay, onPress, style, accessibilityLabel, testID }: OverlayButtonProps) {
+export function OverlayButton({ iconName, underlayColor, colorShowUnderlay, onPress, style, accessibilityLabel, testID, disabled }: OverlayButtonProps) {
   const [iconColor, setIconColor] = useState(underlayColor);
   return (
     <TouchableHighlight
-      style={[styles.circle, { borderColor: underlayColor }, style]}
+      style={[styles.circle, { borderColor: underlayColor }, disabled && styles.faded, style]}
       underlayColor={underlayColor}
       onShowUnderlay={() => setIconColor(colorShowUnderlay)}
       onHideUnderlay={() => setIconColor(underlayColor)}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled: !!disabled }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -42,4 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 4,
   },
+  faded: { opacity: 0.4 },
 });

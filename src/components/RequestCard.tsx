@@ -17,6 +17,13 @@ export interface RequestCardProps {
   onPress?: () => void;
   onPressConfirm?: () => void;
   onPressDelete?: () => void;
+  /** The row takes no tap, nor do its buttons (its list is being loaded again). */
+  disabled?: boolean;
+  /**
+   * false: the viewer has nothing to answer (an invitation sent), so a "Pending" row shows the
+   * waiting label rather than the approve and decline buttons.
+   */
+  answerable?: boolean;
 }
 
 // The answer shown once a request is no longer waiting; any other word reads as still waiting.
@@ -33,10 +40,10 @@ function answerOf(status: string | undefined): { label: string; color: string } 
 // button is out of reach of screen readers on a phone and breaks the accessibility rules on the web.
 // The card takes its name from what it shows, the asker's name first.
 export function RequestCard(props: RequestCardProps) {
-  const { picture, title, text, date, viewed, status, loading, language, onPress, onPressConfirm, onPressDelete } = props;
+  const { picture, title, text, date, viewed, status, loading, language, onPress, onPressConfirm, onPressDelete, disabled, answerable = true } = props;
   const rtl = language === 'AR';
   const direction = rtl ? 'row-reverse' : 'row';
-  const pending = status === 'Pending';
+  const pending = answerable && status === 'Pending';
   const source = typeof picture === 'string' ? { uri: picture } : picture;
   const answer = answerOf(status);
 
@@ -46,6 +53,8 @@ export function RequestCard(props: RequestCardProps) {
         testID="request-card"
         accessibilityRole="button"
         onPress={onPress}
+        disabled={disabled}
+        accessibilityState={{ disabled: !!disabled }}
         style={[styles.touchable, { flexDirection: direction }]}
       >
         {source ? <Image source={source} style={styles.picture} /> : <View style={styles.picture} />}
@@ -76,6 +85,7 @@ export function RequestCard(props: RequestCardProps) {
             colorShowUnderlay={Colors.white}
             accessibilityLabel={Strings.a11yApprove}
             onPress={onPressConfirm}
+            disabled={disabled}
           />
           <OverlayButton
             testID="request-refuse"
@@ -84,6 +94,7 @@ export function RequestCard(props: RequestCardProps) {
             colorShowUnderlay={Colors.white}
             accessibilityLabel={Strings.a11yRefuse}
             onPress={onPressDelete}
+            disabled={disabled}
             style={styles.second}
           />
         </View>

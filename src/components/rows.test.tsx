@@ -301,6 +301,33 @@ describe('RequestCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('disabled, neither the card nor its buttons answer, and the buttons say so; enabled again, they do', async () => {
+    const calls = { onPress: jest.fn(), onPressConfirm: jest.fn(), onPressDelete: jest.fn() };
+    render(<RequestCard {...base} {...calls} disabled />);
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('request-approve'));
+    await user.press(screen.getByTestId('request-refuse'));
+    await user.press(screen.getByRole('button', { name: 'youssef benali' }));
+    expect([calls.onPress, calls.onPressConfirm, calls.onPressDelete].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(approve()).toBeDisabled();
+    expect(refuse()).toBeDisabled();
+
+    screen.rerender(<RequestCard {...base} {...calls} />);
+    await user.press(screen.getByTestId('request-approve'));
+    expect(calls.onPressConfirm).toHaveBeenCalledTimes(1);
+    expect(approve()).toBeEnabled();
+  });
+
+  test.each([
+    ['Pending', 'Waiting'],
+    ['Approved', 'Approved'],
+  ])('a row with nothing to answer and status %s shows "%s" and no buttons', (status, label) => {
+    render(<RequestCard {...base} status={status} answerable={false} />);
+    expect(screen.getByTestId('request-status')).toHaveTextContent(label);
+    expect(approve()).toBeNull();
+    expect(refuse()).toBeNull();
+  });
+
   test('the title is capitalised in the primary colour; the text is black, cut after two lines', () => {
     render(<RequestCard {...base} />);
     expect(screen.getByText('youssef benali')).toHaveStyle({ fontSize: 16, color: Colors.colorPrimary, textTransform: 'capitalize' });

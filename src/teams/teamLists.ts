@@ -7,8 +7,8 @@ import type { PlayerRef, SquadMember } from './team/types';
 // the store. Each returns a new list in the given order, less removed entries, with a new entry
 // always at the end. A changed entry is a new record; the others are the same records.
 
-/** Entries that carry an `_id`: join requests and squad members. */
-type Keyed = { _id: string };
+// The request-list helpers are shared with the match lists; the team area takes them from here too.
+export { addloadingToTeamRequest, changeLoadingToTeamRequest, changeRequestoViewed, filterRequests } from '@/utils/requestLists';
 
 /**
  * A list key for an entry made on the phone: a random fraction in base 36 less its "0." and first
@@ -16,21 +16,11 @@ type Keyed = { _id: string };
  */
 export const localId = (): string => Math.random().toString(36).substring(7);
 
-/** Every entry with the request's `_id` marked viewed. */
-export function changeRequestoViewed<T extends Keyed & { viewed?: boolean }>(request: Keyed, requests: readonly T[]): T[] {
-  return requests.map((entry) => (entry._id === request._id ? { ...entry, viewed: true } : entry));
-}
-
 /** The squad with the requester added as an ordinary member who joined now. */
 export function addPlayerToSquad(player: PlayerRef, squad: readonly SquadMember[]): SquadMember[] {
   const { _id, firstname, lastname, picture } = player;
   const copy: PlayerRef = { _id, firstname, lastname, ...(picture !== undefined ? { picture } : {}) };
   return [...squad, { _id: localId(), player: copy, captain: false, joiningDate: new Date() }];
-}
-
-/** The list without the entries whose `_id` is `id`. */
-export function filterRequests<T extends Keyed>(id: string, list: readonly T[]): T[] {
-  return list.filter((entry) => entry._id !== id);
 }
 
 /** The squad without the members who are the given user. */
@@ -58,20 +48,6 @@ export function playerQuitTeam(team: TeamRecord, myTeams: readonly TeamMembershi
 /** The user's teams with the edited record in place of the old one. */
 export function updateTeam(team: TeamRecord, myTeams: readonly TeamMembership[]): TeamMembership[] {
   return myTeams.map((entry) => (entry.team?._id === team._id ? { ...entry, team } : entry));
-}
-
-/** A list as the server sent it, every entry marked not busy. */
-export function addloadingToTeamRequest<T extends object>(list: readonly T[]): (T & { loading: boolean })[] {
-  return list.map((entry) => ({ ...entry, loading: false }));
-}
-
-/** Every entry with the given entry's `_id` marked busy or not. */
-export function changeLoadingToTeamRequest<T extends Keyed & { loading?: boolean }>(
-  list: readonly T[],
-  entry: Keyed,
-  flag: boolean,
-): T[] {
-  return list.map((item) => (item._id === entry._id ? { ...item, loading: flag } : item));
 }
 
 /** What a member who is not the captain reads under a requester's name, or "" for other statuses. */
