@@ -1,36 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import type { Locator } from 'playwright-core';
-import { closeBrowser, demo, failedLoad, openRoute, readBanner, screen, storageFor, withApp, type App } from '../flows';
+import { closeBrowser, failedLoad, readBanner, withApp, type App } from '../flows';
+import { asAmina, backTo, openSet, openTab, received, rowOf, waitForRoute } from './matchTabSteps';
 
 after(closeBrowser);
 
-// The organiser's Requests and Invitations tabs, as amina sees them on her single match sm-6 and
-// her friendly match fm-1 of the demo seed.
-
-const asAmina = storageFor({ user: demo.amina });
-
-const openSet = (app: App, route: 'TabSingleMatch' | 'TabFriendlyMatch', idMatch: string) =>
-  openRoute(app, route, { idMatch, button: 'Invit' }, `screen-${route}`);
-
-/** Taps a tab's label and waits for its screen. */
-async function openTab(app: App, name: string): Promise<Locator> {
-  await app.page.getByTestId(`match-tab-${name}`).click();
-  return screen(app, `screen-${name}`);
-}
-
-const rowOf = (tab: Locator, name: string) => tab.getByTestId('request-row').filter({ hasText: name });
-const received = (app: App, op: string) => app.api.received.filter((r) => r.op === op).map((r) => r.path);
-
-async function waitForRoute(app: App, name: string) {
-  await app.page.waitForFunction((n) => (window as any).__fieldora.currentRoute()?.name === n, name);
-}
-
-/** Back from a requester's page to the tab it was opened from. */
-async function backTo(app: App, tab: string) {
-  await app.back();
-  await waitForRoute(app, tab);
-}
+// The organiser's Requests tabs, as amina sees them on her single match sm-6 and her friendly
+// match fm-1 of the demo seed.
 
 describe("the organiser's requests", () => {
   test('single match: an unread tap marks and opens, a read one only opens; approve and refuse; the detail counts the new player', async () => {
@@ -104,59 +80,6 @@ describe("the organiser's requests", () => {
       await stars.getByTestId('request-card').click();
       await waitForRoute(app, 'Team');
       assert.deepEqual(received(app, 'POST /matches/:id/viewFriendly/:teamId'), ['/matches/fm-1/viewFriendly/t-stars']);
-    });
-  });
-});
-
-describe('the invitations sent', () => {
-  test('hassan waits, samir said no; a tap on the unread one marks it and opens the player', async () => {
-    await withApp({ storage: asAmina }, async (app) => {
-      await openSet(app, 'TabSingleMatch', 'sm-6');
-      const tab = await openTab(app, 'SingleMatchInvitations');
-      const hassan = rowOf(tab, 'hassan darwish');
-      await hassan.getByText('invited to join your match.', { exact: true }).waitFor();
-      await hassan.getByText('Waiting', { exact: true }).waitFor();
-      assert.equal(await hassan.getByRole('button', { name: 'Approve' }).count(), 0);
-      await rowOf(tab, 'samir belkadi').getByText('Disapproved', { exact: true }).waitFor();
-      await app.screenshot('invitations-en');
-
-      await hassan.getByTestId('request-card').click();
-      await waitForRoute(app, 'Player');
-      assert.deepEqual(received(app, 'POST /matches/:id/viewSingle/:playerId'), ['/matches/sm-6/viewSingle/u-hassan']);
-    });
-  });
-
-  test('a match without invitations says so', async () => {
-    const none = (api: App['api']) => {
-      api.db.matchInvitations = api.db.matchInvitations.filter((i) => i.match !== 'sm-6');
-    };
-    await withApp({ storage: asAmina, arrange: none }, async (app) => {
-      await openSet(app, 'TabSingleMatch', 'sm-6');
-      const tab = await openTab(app, 'SingleMatchInvitations');
-      await tab.getByText('No Invitations found.', { exact: true }).waitFor();
-      assert.deepEqual(received(app, 'GET /matches/:id/invitePlayer'), ['/matches/sm-6/invitePlayer']);
-    });
-  });
-});
-
-describe('in Arabic', () => {
-  test('the three tabs run right to left', async () => {
-    await withApp({ storage: storageFor({ user: demo.amina, language: 'AR' }) }, async (app) => {
-      await openSet(app, 'TabSingleMatch', 'sm-6');
-      let tab = await openTab(app, 'SingleMatchRequest');
-      const tarek = rowOf(tab, 'tarek fares');
-      await tarek.waitFor();
-      assert.equal(await tarek.evaluate((e) => getComputedStyle(e).flexDirection), 'row-reverse');
-      await app.screenshot('requests-single-ar');
-
-      tab = await openTab(app, 'SingleMatchInvitations');
-      await rowOf(tab, 'hassan darwish').waitFor();
-      await app.screenshot('invitations-ar');
-
-      await openSet(app, 'TabFriendlyMatch', 'fm-1');
-      tab = await openTab(app, 'FriendlyMatchRequest');
-      await rowOf(tab, 'Corniche Comets').waitFor();
-      await app.screenshot('requests-friendly-ar');
     });
   });
 });
