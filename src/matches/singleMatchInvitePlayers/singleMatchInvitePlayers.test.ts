@@ -93,7 +93,7 @@ describe('singleMatchInvitePlayersReducer', () => {
       { players: [sam, lea, ...fresh], allPlayers: [sam, lea, ...fresh], stopped: true, page: 2, loading: false },
     ],
     ['a further page fails: its spinner off, page kept', { ...loaded, loading: true }, { type: T.SINGLE_MATCH_INVITE_PLAYERS_GET_NEXT_PLAYERS_FAILED }, { loading: false }],
-    ...[T.SINGLE_MATCH_INVITE_PLAYERS_SEND_INVITATION, T.SINGLE_MATCH_INVITE_PLAYERS_SEND_INVITATION_SUCCESS].map(
+    ...([T.SINGLE_MATCH_INVITE_PLAYERS_SEND_INVITATION, T.SINGLE_MATCH_INVITE_PLAYERS_SEND_INVITATION_SUCCESS] as const).map(
       (type): Case => [`${type}: both lists become the one given`, loaded, { type, payload: [{ ...sam, loading: true }] }, { players: [{ ...sam, loading: true }], allPlayers: [{ ...sam, loading: true }] }],
     ),
   ])('%s', (_label, before, action, changes) => {
