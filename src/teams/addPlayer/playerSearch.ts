@@ -181,9 +181,15 @@ export interface PlayerSearchOperations<K extends PlayerSearchTypes, Target> {
   holds?: (state: RootState, target: Target) => boolean;
 }
 
-/** A reply that is not a list counts as a server failure. */
-const pageOf = (result: ApiResult<unknown>): PlayerSummary[] | null =>
-  result.ok && Array.isArray(result.data) ? (result.data as PlayerSummary[]) : null;
+/**
+ * A page as the slice takes it, flags added, `stopped` when it is a short one; null for a failure
+ * (a reply that is not a list counts as a server failure).
+ */
+function pageOf(result: ApiResult<unknown>, page: number) {
+  if (!result.ok || !Array.isArray(result.data)) return null;
+  const players = result.data as PlayerSummary[];
+  return { payload: addloadingToPlayer(players), stopped: players.length < PLAYER_PAGE_SIZE, page };
+}
 
 /** The thunks of one search: first page, further page, invitation. */
 export function playerSearchThunks<K extends PlayerSearchTypes, Target>(of: PlayerSearchOperations<K, Target>) {
@@ -203,15 +209,9 @@ export function playerSearchThunks<K extends PlayerSearchTypes, Target>(of: Play
       const result = await of.ask(page, target, text);
       // a newer load has the list now, and its flags
       if (slice(getState()).generation !== generation) return;
-      const players = pageOf(result);
-      if (players) {
-        put(dispatch, {
-          type: types.loaded,
-          payload: addloadingToPlayer(players),
-          stopped: players.length < PLAYER_PAGE_SIZE,
-          page,
-          search: text,
-        });
+      const loaded = pageOf(result, page);
+      if (loaded) {
+        put(dispatch, { type: types.loaded, ...loaded, search: text });
       } else {
         const message = resultFailureMessage(result);
         put(dispatch, { type: types.failed, error: message });
@@ -228,14 +228,9 @@ export function playerSearchThunks<K extends PlayerSearchTypes, Target>(of: Play
       const result = await of.ask(page, target, text);
       // a first page started since replaced the list this page was to follow
       if (slice(getState()).generation !== generation) return;
-      const players = pageOf(result);
-      if (players) {
-        put(dispatch, {
-          type: types.nextLoaded,
-          payload: addloadingToPlayer(players),
-          stopped: players.length < PLAYER_PAGE_SIZE,
-          page,
-        });
+      const loaded = pageOf(result, page);
+      if (loaded) {
+        put(dispatch, { type: types.nextLoaded, ...loaded });
       } else {
         // the page number stays, so the next scroll asks for the same page again
         put(dispatch, { type: types.nextFailed });
