@@ -66,13 +66,12 @@ describe.each(kinds)('the $name match Discussion tab', ({ Tab, route, segment })
   const list = `GET /matches/:id/${segment}` as const;
   const post = `POST /matches/:id/${segment}` as const;
 
-  async function open(options: { idMatch?: string; language?: string; navigation?: ReturnType<typeof fakeNavigation>; store?: Parameters<typeof renderScreen>[1]['store'] } = {}) {
-    const { idMatch = 'm1', language = 'EN', navigation, store } = options;
+  async function open(options: { idMatch?: string; language?: string; navigation?: ReturnType<typeof fakeNavigation> } = {}) {
+    const { idMatch = 'm1', language = 'EN', navigation } = options;
     const view = renderScreen(Tab as unknown as ComponentType<ScreenProps>, {
       route: { name: route, params: { idMatch, button: 'Invit' } },
       navigation,
-      store,
-      state: store ? undefined : { appLoading: { ...appLoadingInitialState, user: amina, language } },
+      state: { appLoading: { ...appLoadingInitialState, user: amina, language } },
     });
     await act(() => flush());
     return view;
