@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { SeedSession, SeedUser } from '../routes/accounts';
 import { COMPETITION_MATCH_STATUSES, COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition, type SeedCompetitionMatch, type SeedGoal } from '../routes/competitions';
 import { MATCH_REQUEST_STATUSES, MATCH_STATUSES, type SeedCity, type SeedCountry, type SeedMatch, type SeedMatchInvitation, type SeedMatchRequest } from '../routes/matches';
+import type { SeedMatchComment } from '../routes/matchComments';
 import { NOTIFICATION_ACTIONS, type SeedNotification } from '../routes/notifications';
 import { COMPETITION_POST_TYPES, type PostType, type SeedPost } from '../routes/posts';
 import type { SeedFormerMembership, SeedJoinRequest, SeedMembership, SeedTeam, SeedTeamInvitation, SeedTrophy } from '../routes/teams';
@@ -28,6 +29,8 @@ export interface Db {
   matches: SeedMatch[];
   matchRequests: SeedMatchRequest[];
   matchInvitations: SeedMatchInvitation[];
+  /** The comment threads of the matches, one per match. */
+  matchComments: SeedMatchComment[];
   posts: SeedPost[];
 }
 
@@ -36,7 +39,7 @@ export interface Seed extends Db {
   sessions: SeedSession[];
 }
 
-const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'competitionMatches', 'goals', 'countries', 'cities', 'matches', 'matchRequests', 'matchInvitations', 'posts', 'sessions'];
+const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'competitionMatches', 'goals', 'countries', 'cities', 'matches', 'matchRequests', 'matchInvitations', 'matchComments', 'posts', 'sessions'];
 
 /** Lists a fixture may leave out: they start empty. */
 const OPTIONAL_LISTS = {
@@ -52,6 +55,7 @@ const OPTIONAL_LISTS = {
   matches: [],
   matchRequests: [],
   matchInvitations: [],
+  matchComments: [],
   posts: [],
 };
 
@@ -172,7 +176,7 @@ function checkCompetitionMatches(seed: Seed, users: Set<string>, refer: Refer<st
 
 type Refer<Id> = (where: string, id: unknown, known: Set<Id>, kind: string) => void;
 
-/** Places, matches, what is asked and offered on them, and the feed's posts. */
+/** Places, matches, what is asked, offered and said on them, and the feed's posts. */
 function checkMatches(seed: Seed, users: Set<string>, teams: Set<string>, refer: Refer<string>, referPlace: Refer<number>, source: string) {
   const countries = new Set<number>();
   for (const c of seed.countries) {
@@ -227,6 +231,13 @@ function checkMatches(seed: Seed, users: Set<string>, teams: Set<string>, refer:
   for (const i of seed.matchInvitations) {
     onMatch(i, 'single');
     refer(i._id, i.player, users, 'user');
+    if (i.viewed !== undefined && typeof i.viewed !== 'boolean') throw new Error(`${source}: ${i._id} needs a boolean "viewed" or none`);
+  }
+  for (const c of seed.matchComments) {
+    refer(`comment ${c._id}`, c.match, matchIds, 'match');
+    refer(`comment ${c._id}`, c.user, users, 'user');
+    // The thread is ordered by this text, and draws the comment as stored.
+    if (typeof c.comment !== 'string' || typeof c.createdAt !== 'string') throw new Error(`${source}: comment ${c._id} needs a text "comment" and "createdAt"`);
   }
   const competitions = new Map(seed.competitions.map((c) => [c._id, c]));
   const competitionIds = new Set(competitions.keys());

@@ -1,6 +1,6 @@
 import { ok, ownRecords, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
-import { approvedPlayers, type SeedMatch } from './matches';
+import { playsSingleMatch, type SeedMatch } from './matches';
 import { POSTS_PAGE_SIZE, newestFirst, postRecord, type SeedPost } from './posts';
 import { isMember } from './teams';
 
@@ -33,10 +33,7 @@ function isCurrentMatchOf(db: Db, match: SeedMatch, userId: string, teams: Set<s
   if (match.status !== 'Waiting' && match.status !== 'Live') return false;
   if (match.user === userId) return true;
   if (match.kind === 'single') {
-    return (
-      approvedPlayers(db, match).some((p) => p._id === userId) ||
-      db.matchInvitations.some((i) => i.match === match._id && i.player === userId && i.status === 'Approved')
-    );
+    return playsSingleMatch(db, match, userId);
   }
   return [match.team1, match.team2].some((side) => typeof side === 'string' && teams.has(side));
 }

@@ -73,6 +73,8 @@ export interface SeedMatchInvitation {
   match: string;
   player: string;
   status: MatchRequestStatus;
+  /** The organiser has opened it; absent: not yet. */
+  viewed?: boolean;
   createdAt: string;
 }
 
@@ -128,6 +130,17 @@ export function approvedPlayers(db: Db, match: SeedMatch): SeedUser[] {
   const ids = new Set(approved.map((r) => r.player!));
   return [...ids].map((id) => recordOf(db.users.find((u) => u._id === id), 'user'));
 }
+
+/** Whether the approved players already fill the single match. */
+export const isFull = (db: Db, match: SeedMatch) => approvedPlayers(db, match).length >= (match.numberOfPlayers ?? 0);
+
+/**
+ * Whether the user plays the single match: approved on their request, or on an invitation they
+ * accepted (as the user's games count it).
+ */
+export const playsSingleMatch = (db: Db, match: SeedMatch, userId: string) =>
+  approvedPlayers(db, match).some((p) => p._id === userId) ||
+  db.matchInvitations.some((i) => i.match === match._id && i.player === userId && i.status === 'Approved');
 
 /**
  * The user's own status on a single match: their request's (the newest, should they have asked
@@ -233,7 +246,7 @@ export function publishMatch(db: Db, organiser: string, body: MatchBody, own: Pi
 }
 
 /**
- * Removes the match and everything that names it: its posts, requests and invitations, and the
+ * Removes the match and everything that names it: its posts, requests, invitations and comments, and the
  * notifications about it, which would otherwise open a match that is gone (and leave the
  * notification list naming an unknown record).
  */
@@ -242,6 +255,7 @@ function removeMatch(db: Db, matchId: string) {
   db.posts = db.posts.filter((p) => p.match !== matchId);
   db.matchRequests = db.matchRequests.filter((r) => r.match !== matchId);
   db.matchInvitations = db.matchInvitations.filter((i) => i.match !== matchId);
+  db.matchComments = db.matchComments.filter((c) => c.match !== matchId);
   db.notifications = db.notifications.filter((n) => n.match !== matchId);
 }
 

@@ -1,20 +1,29 @@
 import { PLAYERS_PAGE_SIZE, type playersOps } from '../../src/api/players';
 import { HttpError, actingUser, newId, ok, type Routes } from '../core/operations';
+import type { Db } from '../core/seed';
+import type { SeedUser } from './accounts';
 import { findTeam, isMember, namedUser, notify, playerRef, teamRecordFor } from './teams';
 
 // Finding players for a team, inviting them, and the teams a player has left.
+
+/**
+ * One page of the users who may be offered (in stored order) and whose first name, last name or
+ * both ("first last") hold the search text, ignoring case; a page past the end is empty. The query
+ * arrives decoded: "ab%20c" is looked for as "ab c".
+ */
+export function playersPage(db: Db, offered: (user: SeedUser) => boolean, query: { search: string; page: number }, size: number) {
+  const text = query.search.toLowerCase();
+  const holds = (first: string, last: string) => [first, last, `${first} ${last}`].some((name) => name.toLowerCase().includes(text));
+  const found = db.users.filter((u) => offered(u) && holds(u.firstname, u.lastname));
+  const start = query.page * size;
+  return found.slice(start, start + size).map((u) => playerRef(db, u._id));
+}
 
 export const playersRoutes = {
   'GET /users/playersList'(ctx) {
     actingUser(ctx);
     const team = findTeam(ctx.db, ctx.query.teamId);
-    // The query arrives decoded: "ab%20c" is looked for as "ab c".
-    const text = ctx.query.search.toLowerCase();
-    const matches = (first: string, last: string) =>
-      [first, last, `${first} ${last}`].some((name) => name.toLowerCase().includes(text));
-    const found = ctx.db.users.filter((u) => !isMember(ctx.db, team, u._id) && matches(u.firstname, u.lastname));
-    const start = ctx.query.page * PLAYERS_PAGE_SIZE;
-    return ok(found.slice(start, start + PLAYERS_PAGE_SIZE).map((u) => playerRef(ctx.db, u._id)));
+    return ok(playersPage(ctx.db, (u) => !isMember(ctx.db, team, u._id), ctx.query, PLAYERS_PAGE_SIZE));
   },
 
   'POST /teams/invite/:playerId'(ctx) {

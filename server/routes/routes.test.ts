@@ -237,10 +237,11 @@ describe('seed', () => {
   const { numberOfPlayers, ...friendly } = { ...single, _id: 'fm1', kind: 'friendly', team1: 't1', team2: null };
   const request = { _id: 'mr1', match: 'sm1', player: 'u1', status: 'Pending', viewed: false, createdAt: '' };
   const invitation = { _id: 'mi1', match: 'sm1', player: 'u1', status: 'Pending', createdAt: '' };
+  const comment = { _id: 'mc1', match: 'sm1', user: 'u1', comment: 'See you there', createdAt: '' };
   const post = { _id: 'p1', type: 'single_match', user: 'u1', match: 'sm1', createdAt: '2027-01-01T00:00:00.000Z' };
   const withMatches = {
     ...withTeam, ...places, competitions: [competition], matches: [single, friendly],
-    matchRequests: [request, { ...request, _id: 'mr2', match: 'fm1', player: undefined, team: 't1' }], matchInvitations: [invitation],
+    matchRequests: [request, { ...request, _id: 'mr2', match: 'fm1', player: undefined, team: 't1' }], matchInvitations: [invitation], matchComments: [comment],
     posts: [post, { ...post, _id: 'p2', type: 'friendly_match', match: 'fm1' }, { ...post, _id: 'p3', type: 'league', match: undefined, competition: 'c1' }],
   };
   const matchReferences: [unknown, RegExp][] = [
@@ -265,6 +266,10 @@ describe('seed', () => {
     [{ ...withMatches, matchInvitations: [{ ...invitation, player: 'u9' }] }, /mi1 names the unknown user u9/],
     [{ ...withMatches, matchInvitations: [{ ...invitation, match: 'fm1' }] }, /mi1 needs a single match, not fm1/],
     [{ ...withMatches, matchInvitations: [{ ...invitation, status: 'Maybe' }] }, /mi1 has the unknown status Maybe/],
+    [{ ...withMatches, matchInvitations: [{ ...invitation, viewed: 'yes' }] }, /mi1 needs a boolean "viewed"/],
+    [{ ...withMatches, matchComments: [{ ...comment, match: 'sm9' }] }, /comment mc1 names the unknown match sm9/],
+    [{ ...withMatches, matchComments: [{ ...comment, user: 'u9' }] }, /comment mc1 names the unknown user u9/],
+    [{ ...withMatches, matchComments: [{ ...comment, comment: undefined }] }, /comment mc1 needs a text "comment"/],
     [{ ...withMatches, posts: [{ ...post, match: 'sm9' }] }, /post p1 names the unknown match sm9/],
     [{ ...withMatches, posts: [{ ...post, user: 'u9' }] }, /post p1 names the unknown user u9/],
     [{ ...withMatches, posts: [{ ...post, match: 'fm1' }] }, /post p1 of type single_match names the friendly match fm1/],
@@ -333,8 +338,14 @@ describe('seed', () => {
     const undecided = { ...played, _id: 'cm2', team1: undefined, team2: undefined, status: 'Waiting', scoreTeam1: 0, scoreTeam2: 0, stage: 'Final', group: 'A' };
     expect(checkSeed({ ...withCompetitionMatches, competitionMatches: [played, undecided] }).competitionMatches).toHaveLength(2);
   });
-  test('matches, requests, invitations and posts that hold together are taken', () => {
-    expect(checkSeed(withMatches).posts).toHaveLength(3);
+  test('matches, requests, invitations, comments and posts that hold together are taken', () => {
+    const taken = checkSeed(withMatches);
+    expect(taken.posts).toHaveLength(3);
+    expect(taken.matchComments).toEqual([comment]);
+    // a fixture may leave the comments out
+    const { matchComments, ...withoutComments } = withMatches;
+    expect(matchComments).toHaveLength(1);
+    expect(checkSeed(withoutComments).matchComments).toEqual([]);
   });
   test.each([
     [{ users: [] }, /"teams" must be an array/],

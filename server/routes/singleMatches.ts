@@ -6,7 +6,7 @@ import type { Db } from '../core/seed';
 import type { friendlyMatchesRoutes } from './friendlyMatches';
 import type { matchCommentsRoutes } from './matchComments';
 import type { matchRequestsRoutes } from './matchRequests';
-import { approvedPlayers, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, publishMatch, removeOwnMatch, sendRequest, withdrawRequest, type matchesRoutes, type SeedMatch } from './matches';
+import { approvedPlayers, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, isFull, publishMatch, removeOwnMatch, sendRequest, withdrawRequest, type matchesRoutes, type SeedMatch } from './matches';
 
 // Single matches: publishing, the detail, joining and withdrawing, removal.
 
@@ -31,8 +31,6 @@ function singleMatchRecord(db: Db, match: SeedMatch): SingleMatchRecord {
     description: match.description,
   };
 }
-
-const isFull = (db: Db, match: SeedMatch) => approvedPlayers(db, match).length >= (match.numberOfPlayers ?? 0);
 
 export const singleMatchesRoutes = {
   'POST /matches/single'(ctx) {

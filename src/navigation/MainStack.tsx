@@ -37,12 +37,6 @@ const matchHeader = (key: StringKey, kind: MatchShareKind): RouteOptions<MatchPa
   headerRight: shareButton(() => shareMatch(kind, params.idMatch)),
 });
 
-// A tab set takes sideways drags for its tabs, so the stack's back swipe is off there.
-const tabSetHeader = (key: StringKey, kind: MatchShareKind): RouteOptions<MatchParams> => (params, navigation) => ({
-  ...matchHeader(key, kind)(params, navigation),
-  gestureEnabled: false,
-});
-
 type MatchTabSetName = 'TabSingleMatch' | 'TabSingleMatchGuest' | 'TabFriendlyMatch' | 'TabFriendlyMatchGuest';
 const matchTabSet = (name: MatchTabSetName) =>
   lazyScreen(async () => {
@@ -86,14 +80,14 @@ export const mainRoutes = {
   TabNavigator: { screen: TabNavigator, options: hidden },
   JoinCreateTeam: { screen: lazyScreen(() => import('@/teams/joinCreate/JoinCreateTeamScreen')), options: hidden },
   ViewPicture: { screen: lazyScreen(() => import('@/components/ViewPicture')), options: viewPictureHeader },
-  TabFriendlyMatch: { screen: matchTabSet('TabFriendlyMatch'), options: tabSetHeader('friendlyMatch', 'challengeTeam') },
-  TabFriendlyMatchGuest: { screen: matchTabSet('TabFriendlyMatchGuest'), options: tabSetHeader('friendlyMatch', 'challengeTeam') },
+  TabFriendlyMatch: { screen: matchTabSet('TabFriendlyMatch'), options: matchHeader('friendlyMatch', 'challengeTeam') },
+  TabFriendlyMatchGuest: { screen: matchTabSet('TabFriendlyMatchGuest'), options: matchHeader('friendlyMatch', 'challengeTeam') },
   FriendlyMatchDetail: {
     screen: lazyScreen(() => import('@/matches/friendlyMatchDetail/FriendlyMatchDetailScreen')),
     options: matchHeader('friendlyMatch', 'challengeTeam'),
   },
-  TabSingleMatch: { screen: matchTabSet('TabSingleMatch'), options: tabSetHeader('singleMatch', 'friendlyMatch') },
-  TabSingleMatchGuest: { screen: matchTabSet('TabSingleMatchGuest'), options: tabSetHeader('singleMatch', 'friendlyMatch') },
+  TabSingleMatch: { screen: matchTabSet('TabSingleMatch'), options: matchHeader('singleMatch', 'friendlyMatch') },
+  TabSingleMatchGuest: { screen: matchTabSet('TabSingleMatchGuest'), options: matchHeader('singleMatch', 'friendlyMatch') },
   SingleMatchDetail: {
     screen: lazyScreen(() => import('@/matches/singleMatchDetail/SingleMatchDetailScreen')),
     options: matchHeader('singleMatch', 'friendlyMatch'),
