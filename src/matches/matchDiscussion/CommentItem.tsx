@@ -39,7 +39,8 @@ export function CommentItem({ language, picture, title, date, message, onPressRe
           onAccessibilityAction={(event) => event.nativeEvent.actionName === 'longpress' && onPressRemoveComment?.()}
           style={[styles.bubble, rtl && styles.alignRight]}
         >
-          <CustomText style={[styles.message, { textAlign: rtl ? 'right' : 'left' }]}>{message}</CustomText>
+          {/* a message runs in the direction of its own words, whatever the app's language */}
+          <CustomText style={styles.message}>{message}</CustomText>
         </Pressable>
       </View>
     </View>
