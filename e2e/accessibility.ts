@@ -38,6 +38,15 @@ export const knownContrasts: KnownContrast[] = [
     ratio: 3.28,
   },
   { what: 'label of the active tab of a team page', within: ['tab-host-moving'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
+  {
+    what: 'label of the active tab of a match tab set',
+    within: ['Detail', 'Request', 'Invitations', 'Discussion']
+      .flatMap((tab) => [`match-tab-SingleMatch${tab}`, `match-tab-FriendlyMatch${tab}`])
+      .filter((id) => id !== 'match-tab-FriendlyMatchInvitations'),
+    fg: '#fd4b69',
+    bg: '#ffffff',
+    ratio: 3.28,
+  },
   { what: 'label of the active tab of My Games', within: ['games-tab-matchs', 'games-tab-competitions'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
   {
     what: 'green date of an unopened request, and the green "Approved" word',

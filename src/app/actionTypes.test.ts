@@ -14,8 +14,9 @@ const exceptions: [string, string][] = [
 // Types of our own beside the 245 of the table: the failures of the player search, which
 // clear its busy flags; the notifications' failed load, which keeps the rows, and their read
 // mark, which leaves a running load alone; the opening of a match tab set, which starts its
-// lists again; the match invitation search's failures; a comment being posted and its failure,
-// which keeps the text typed.
+// lists again; the match invitation search's failures; a comment being posted, its failure,
+// which keeps the text typed, and its success and a removal, which change the thread as the
+// store holds it, leaving a load under way alone.
 const added = [
   'ADD_PLAYER_GET_PLAYERS_FAILED',
   'ADD_PLAYER_GET_NEXT_PLAYERS_FAILED',
@@ -28,6 +29,10 @@ const added = [
   'SINGLE_MATCH_SEND_COMMENT_FAILED',
   'FRIENDLY_MATCH_SEND_COMMENT_START',
   'FRIENDLY_MATCH_SEND_COMMENT_FAILED',
+  'SINGLE_MATCH_SEND_COMMENT_SUCCESS',
+  'SINGLE_MATCH_REMOVE_COMMENT_SUCCESS',
+  'FRIENDLY_MATCH_SEND_COMMENT_SUCCESS',
+  'FRIENDLY_MATCH_REMOVE_COMMENT_SUCCESS',
 ];
 
 describe('action types', () => {

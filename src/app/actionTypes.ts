@@ -228,6 +228,8 @@ export const SINGLE_MATCH_GET_COMMENTS = "single_match_get_comments";
 export const SINGLE_MATCH_DISCUSSIONS_CHANGE_TEXT = "single_match_discussion_change_text";
 export const SINGLE_MATCH_SEND_COMMENT_START = "single_match_send_comment_start";
 export const SINGLE_MATCH_SEND_COMMENT_FAILED = "single_match_send_comment_failed";
+export const SINGLE_MATCH_SEND_COMMENT_SUCCESS = "single_match_send_comment_success";
+export const SINGLE_MATCH_REMOVE_COMMENT_SUCCESS = "single_match_remove_comment_success";
 
 // singleMatchInvitePlayers
 export const SINGLE_MATCH_INVITE_PLAYERS_GET_PLAYERS = "single_match_invite_players_get_players";
@@ -261,6 +263,8 @@ export const FRIENDLY_MATCH_GET_COMMENTS = "friendly_match_get_comments";
 export const FRIENDLY_MATCH_DISCUSSIONS_CHANGE_TEXT = "friendly_match_discussions_change_text";
 export const FRIENDLY_MATCH_SEND_COMMENT_START = "friendly_match_send_comment_start";
 export const FRIENDLY_MATCH_SEND_COMMENT_FAILED = "friendly_match_send_comment_failed";
+export const FRIENDLY_MATCH_SEND_COMMENT_SUCCESS = "friendly_match_send_comment_success";
+export const FRIENDLY_MATCH_REMOVE_COMMENT_SUCCESS = "friendly_match_remove_comment_success";
 
 // filter
 export const FILTER_CHNAGE_PROPS = "filter_chnage_props";

@@ -13,6 +13,8 @@ export interface ItemAddPlayerProps {
   /** a tap on the row outside the button */
   onPressPlayer: () => void;
   onInvitePlayer: () => void;
+  /** the list is being loaded again: the button waits */
+  disabled?: boolean;
 }
 
 // One player of an invitation list: picture and name, which open the player's page, and the
@@ -20,7 +22,7 @@ export interface ItemAddPlayerProps {
 //
 // The button stands beside the touchable part of the row rather than inside it: a button inside
 // a button is out of reach of screen readers on a phone and breaks the accessibility rules on the web.
-function ItemAddPlayerRow({ data, language, onPressPlayer, onInvitePlayer }: ItemAddPlayerProps) {
+function ItemAddPlayerRow({ data, language, onPressPlayer, onInvitePlayer, disabled = false }: ItemAddPlayerProps) {
   const direction = language === 'AR' ? 'row-reverse' : 'row';
   const loading = !!data.loading;
   const sent = !loading && !!data.changeTitle;
@@ -50,8 +52,8 @@ function ItemAddPlayerRow({ data, language, onPressPlayer, onInvitePlayer }: Ite
         testID="item-add-player-invite"
         loading={drawn && loading}
         title={data.changeTitle ? Strings.sent : Strings.invite}
-        disabled={sent}
-        onPress={loading || sent ? undefined : onInvitePlayer}
+        disabled={sent || (disabled && !loading)}
+        onPress={loading || sent || disabled ? undefined : onInvitePlayer}
         width={70}
         height={35}
         backgroundColor={Colors.white}

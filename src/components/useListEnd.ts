@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** A further page is asked for when the end is within this share of the list's height. */
+/** A further page is asked for when the end is within this share of the list's height (unless told another). */
 export const END_THRESHOLD = 0.5;
 
 /**
@@ -14,14 +14,14 @@ export const END_THRESHOLD = 0.5;
  * no end: the list's own call, which then finds no distance left, is not passed on.
  * Spread the result over the list.
  */
-export function useListEnd<L>(more: () => void) {
+export function useListEnd<L>(more: () => void, threshold = END_THRESHOLD) {
   // the heights are null until the list has measured them
   const measured = useRef<{ visible: number | null; content: number | null; offset: number }>({ visible: null, content: null, offset: 0 });
 
   const askNearTheEnd = () => {
     const { visible, content, offset } = measured.current;
     // a list with rows, or with its empty state, is never of no height while it is shown
-    if (visible && content && content - visible - offset <= END_THRESHOLD * visible) more();
+    if (visible && content && content - visible - offset <= threshold * visible) more();
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     measured.current = { visible: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height, offset: nativeEvent.contentOffset.y };
@@ -46,5 +46,5 @@ export function useListEnd<L>(more: () => void) {
     if (visible !== 0 && content !== 0) more();
   };
 
-  return { ref, onScroll, onLayout, onContentSizeChange, onEndReached, onEndReachedThreshold: END_THRESHOLD, scrollEventThrottle: 100 };
+  return { ref, onScroll, onLayout, onContentSizeChange, onEndReached, onEndReachedThreshold: threshold, scrollEventThrottle: 100 };
 }

@@ -1,5 +1,6 @@
-import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useAppDispatch } from '@/app/hooks';
 import type { MatchParams } from '@/navigation/types';
@@ -37,7 +38,40 @@ const baseOptions: MaterialTopTabNavigationOptions = {
   tabBarScrollEnabled: false,
 };
 
-function buildMatchTabSet(name: string, tabs: MatchTab[]): ComponentType<{ route: { params: MatchParams } }> {
+/**
+ * A tab's page, out of reach while another tab is shown. The pager hides such pages from screen
+ * readers, but in a browser their buttons and fields would still take the keyboard's focus.
+ */
+function TabPage({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const page = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // in a browser the view is the page's element itself
+    (page.current as unknown as HTMLElement | null)?.toggleAttribute?.('inert', !focused);
+  }, [focused]);
+  return (
+    <View ref={page} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** The tab's screen on its page. */
+function onPage(Tab: ComponentType<never>): ComponentType {
+  function PagedTab(props: object) {
+    const Screen = Tab as ComponentType<object>;
+    return (
+      <TabPage>
+        <Screen {...props} />
+      </TabPage>
+    );
+  }
+  return PagedTab;
+}
+
+function buildMatchTabSet(name: string, given: MatchTab[]): ComponentType<{ route: { params: MatchParams } }> {
+  const tabs = given.map((tab) => ({ ...tab, pageOf: onPage(tab.component) }));
   // The labels share the bar's width, whether the set has two, three or four tabs.
   const screenOptions: MaterialTopTabNavigationOptions = { ...baseOptions, tabBarItemStyle: { width: Width / tabs.length } };
   function MatchTabSet({ route }: { route: { params: MatchParams } }) {
@@ -55,7 +89,7 @@ function buildMatchTabSet(name: string, tabs: MatchTab[]): ComponentType<{ route
             <Tabs.Screen
               key={tab.name}
               name={tab.name}
-              component={tab.component as ComponentType}
+              component={tab.pageOf}
               // every tab reads the set's own parameters
               initialParams={route.params}
               // titles are read each time the bar draws, so they follow the language

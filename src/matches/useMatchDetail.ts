@@ -51,7 +51,9 @@ export function useMatchDetail<R extends { id: string }, K extends MatchKind>(of
       started.current = true;
       // the tab sets name their tabs; the plain route has none of them
       const tab = index === undefined ? undefined : tabsByIndex[index];
-      if (tab && nav.getState?.()?.routeNames?.includes(tab)) nav.navigate(tab, { idMatch });
+      // A tab set pushed on the stack takes up its first state once its tabs have mounted, which
+      // would undo a move made now: the tab opens just after.
+      if (tab && nav.getState?.()?.routeNames?.includes(tab)) setTimeout(() => nav.navigate(tab, { idMatch }), 0);
       load();
     } else if (isFocused && !mine) {
       load();

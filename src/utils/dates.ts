@@ -22,3 +22,13 @@ export function mediumDate(date: string | Date | null | undefined): string {
   const day = dayjs(date);
   return day.isValid() ? day.format('ll') : '';
 }
+
+/**
+ * How long ago a moment was, in the words of the language of dates ("a few seconds ago", "5
+ * minutes ago" in English); empty for a missing or unreadable date.
+ */
+export function timeAgo(date: string | Date | null | undefined): string {
+  if (date === null || date === undefined || date === '') return '';
+  const day = dayjs(date);
+  return day.isValid() ? day.fromNow() : '';
+}

@@ -1,36 +1,24 @@
-import * as T from '../../app/actionTypes';
 import type { AppReset } from '../../app/action';
 import type { MatchTabSetOpened } from '../matchTabSetOpened';
+import {
+  matchDiscussionInitialState,
+  matchDiscussionReducer,
+  friendlyDiscussionTypes,
+  type DiscussionAction,
+  type MatchDiscussionState,
+} from '../matchDiscussion/matchDiscussionState';
 
 // The comment thread of the friendly match last loaded and the text being typed.
 
-export interface FriendlyMatchDiscussionState {
-  /** the match the lists are for; null before a tab set opens */
-  idMatch: string | null;
-  comments: unknown[];
-  refreshingComments: boolean;
-  comment: string;
-}
+export type FriendlyMatchDiscussionState = MatchDiscussionState;
 
-export const friendlyMatchDiscussionInitialState: FriendlyMatchDiscussionState = {
-  idMatch: null,
-  comments: [],
-  refreshingComments: true,
-  comment: '',
-};
+export const friendlyMatchDiscussionInitialState: FriendlyMatchDiscussionState = matchDiscussionInitialState;
 
-export type FriendlyMatchDiscussionAction = MatchTabSetOpened | AppReset;
+export type FriendlyMatchDiscussionAction = DiscussionAction<typeof friendlyDiscussionTypes> | MatchTabSetOpened | AppReset;
 
-export default function friendlyMatchDiscussionReducer(
-  state: FriendlyMatchDiscussionState = friendlyMatchDiscussionInitialState,
+const friendlyMatchDiscussionReducer: (
+  state: FriendlyMatchDiscussionState | undefined,
   action: FriendlyMatchDiscussionAction,
-): FriendlyMatchDiscussionState {
-  switch (action.type) {
-    case T.MATCH_TAB_SET_OPENED:
-      return { ...friendlyMatchDiscussionInitialState, idMatch: action.idMatch };
-    case T.APP_INITIAL_STATE:
-      return { ...friendlyMatchDiscussionInitialState };
-    default:
-      return state;
-  }
-}
+) => FriendlyMatchDiscussionState = matchDiscussionReducer(friendlyDiscussionTypes);
+
+export default friendlyMatchDiscussionReducer;

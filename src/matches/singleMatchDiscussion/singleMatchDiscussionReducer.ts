@@ -1,36 +1,24 @@
-import * as T from '../../app/actionTypes';
 import type { AppReset } from '../../app/action';
 import type { MatchTabSetOpened } from '../matchTabSetOpened';
+import {
+  matchDiscussionInitialState,
+  matchDiscussionReducer,
+  singleDiscussionTypes,
+  type DiscussionAction,
+  type MatchDiscussionState,
+} from '../matchDiscussion/matchDiscussionState';
 
 // The comment thread of the single match last loaded and the text being typed.
 
-export interface SingleMatchDiscussionState {
-  /** the match the lists are for; null before a tab set opens */
-  idMatch: string | null;
-  comments: unknown[];
-  refreshingComments: boolean;
-  comment: string;
-}
+export type SingleMatchDiscussionState = MatchDiscussionState;
 
-export const singleMatchDiscussionInitialState: SingleMatchDiscussionState = {
-  idMatch: null,
-  comments: [],
-  refreshingComments: true,
-  comment: '',
-};
+export const singleMatchDiscussionInitialState: SingleMatchDiscussionState = matchDiscussionInitialState;
 
-export type SingleMatchDiscussionAction = MatchTabSetOpened | AppReset;
+export type SingleMatchDiscussionAction = DiscussionAction<typeof singleDiscussionTypes> | MatchTabSetOpened | AppReset;
 
-export default function singleMatchDiscussionReducer(
-  state: SingleMatchDiscussionState = singleMatchDiscussionInitialState,
+const singleMatchDiscussionReducer: (
+  state: SingleMatchDiscussionState | undefined,
   action: SingleMatchDiscussionAction,
-): SingleMatchDiscussionState {
-  switch (action.type) {
-    case T.MATCH_TAB_SET_OPENED:
-      return { ...singleMatchDiscussionInitialState, idMatch: action.idMatch };
-    case T.APP_INITIAL_STATE:
-      return { ...singleMatchDiscussionInitialState };
-    default:
-      return state;
-  }
-}
+) => SingleMatchDiscussionState = matchDiscussionReducer(singleDiscussionTypes);
+
+export default singleMatchDiscussionReducer;

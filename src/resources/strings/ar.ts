@@ -361,6 +361,7 @@ export const ar: StringTable = {
 
   // Comment field
   inputCommentPlaceholder: "اكتب تعليقك هنا ...",
+  a11ySendComment: "إرسال التعليق",
 
   // Shared words and buttons
   headerTitle: "FIELDORA",

@@ -365,6 +365,7 @@ export const en = {
 
   // Comment field
   inputCommentPlaceholder: "Write your comment here ...",
+  a11ySendComment: "Send the comment",
 
   // Shared words and buttons
   headerTitle: "FIELDORA",

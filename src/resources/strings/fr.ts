@@ -366,6 +366,7 @@ export const fr: StringTable = {
 
   // Comment field
   inputCommentPlaceholder: "Écrivez votre commentaire ici ...",
+  a11ySendComment: "Envoyer le commentaire",
 
   // Shared words and buttons
   headerTitle: "FIELDORA",
