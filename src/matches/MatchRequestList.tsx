@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import React, { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { shallowEqual } from 'react-redux';
 import type { AppThunk, RootState } from '@/app/action';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -9,6 +8,7 @@ import { RequestCard } from '@/components/RequestCard';
 import { ListState } from '@/competitions/tabHost/tabParts';
 import type { Navigates } from '@/navigation/navigationRef';
 import type { MatchParams } from '@/navigation/types';
+import { useOwnLoad } from '@/navigation/useOwnLoad';
 import { Colors, Divers, Strings, type StringKey } from '@/resources';
 import { mediumDate } from '@/utils/dates';
 import { DropDownHolder } from '@/utils/dropDownHolder';
@@ -40,20 +40,9 @@ export function useMatchList<Row>(idMatch: string, held: (state: RootState) => M
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.appLoading.language);
   const slice = useAppSelector(held, shallowEqual);
-  const isFocused = useIsFocused();
   const mine = slice.idMatch === idMatch;
-
   const reload = useCallback(() => void dispatch(load(idMatch)), [dispatch, load, idMatch]);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      reload();
-    } else if (isFocused && !mine) {
-      reload();
-    }
-  }, [isFocused, mine, reload]);
+  useOwnLoad(mine, reload);
 
   const rows: Row[] = mine ? slice.rows : [];
   return { dispatch, language, rows, refreshing: mine ? slice.refreshing : true, error: mine ? slice.error : null, reload };
