@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useOwnLoad } from '@/navigation/useOwnLoad';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import type { MatchParams } from '@/navigation/types';
 import { Divers, Strings } from '@/resources';
@@ -30,7 +31,6 @@ export function useMatchDetail<R extends { id: string }, K extends MatchKind>(of
   const { idMatch, index } = route.params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isFocused = useIsFocused();
   const language = useAppSelector((s) => s.appLoading.language);
   const user = useAppSelector((s) => s.appLoading.user);
   const slice = useAppSelector(of.slice);
@@ -45,20 +45,17 @@ export function useMatchDetail<R extends { id: string }, K extends MatchKind>(of
     if (userId) dispatch(of.getStatusJoin(idMatch, userId));
   }, [dispatch, of, idMatch, userId]);
 
-  const started = useRef(false);
+  // Opened in a tab set, the route's `index` names the tab to show at once; the plain route has
+  // none of them. A tab set pushed on the stack takes up its first state once its tabs have
+  // mounted, which would undo a move made now: the tab opens just after.
+  const opened = useRef(false);
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      // the tab sets name their tabs; the plain route has none of them
-      const tab = index === undefined ? undefined : tabsByIndex[index];
-      // A tab set pushed on the stack takes up its first state once its tabs have mounted, which
-      // would undo a move made now: the tab opens just after.
-      if (tab && nav.getState?.()?.routeNames?.includes(tab)) setTimeout(() => nav.navigate(tab, { idMatch }), 0);
-      load();
-    } else if (isFocused && !mine) {
-      load();
-    }
-  }, [isFocused, mine, load, index, idMatch, nav, tabsByIndex]);
+    if (opened.current) return;
+    opened.current = true;
+    const tab = index === undefined ? undefined : tabsByIndex[index];
+    if (tab && nav.getState?.()?.routeNames?.includes(tab)) setTimeout(() => nav.navigate(tab, { idMatch }), 0);
+  }, [index, idMatch, nav, tabsByIndex]);
+  useOwnLoad(mine, load);
 
   // Closing clears the slice, unless another match's screen already holds it.
   useEffect(

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useOwnLoad } from '@/navigation/useOwnLoad';
 import type { AppAction, AppThunk } from '@/app/action';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { SessionUser } from '@/accounts/signIn/types';
@@ -40,7 +40,6 @@ export function MatchDiscussion({ tab, route }: { tab: DiscussionTab; route: { p
   const { idMatch } = route.params;
   const { kind, getComments, changeText, sendComment, removeComment } = tab;
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const language = useAppSelector((s) => s.appLoading.language);
   const user = useAppSelector((s) => s.appLoading.user);
   const slice = useAppSelector(kind.slice);
@@ -50,15 +49,7 @@ export function MatchDiscussion({ tab, route }: { tab: DiscussionTab; route: { p
 
   const load = useCallback(() => void dispatch(getComments(idMatch)), [dispatch, getComments, idMatch]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      load();
-    } else if (isFocused && !mine) {
-      load();
-    }
-  }, [isFocused, mine, load]);
+  useOwnLoad(mine, load);
 
   const askRemoval = useCallback(
     (item: Comment) =>

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useOwnLoad } from '@/navigation/useOwnLoad';
 import { shallowEqual } from 'react-redux';
 import type { AppAction, AppThunk, RootState } from '@/app/action';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -64,7 +65,6 @@ const keyOf = (player: PlayerSummary) => player._id;
 export function PlayerSearchScreen({ of, navigation, screenID, idPrefix, endThreshold }: PlayerSearchScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isFocused = useIsFocused();
   const isConnected = useAppSelector((s) => s.appLoading.isConnected);
   const language = useAppSelector((s) => s.appLoading.language);
   const mine = useAppSelector(of.holds);
@@ -77,13 +77,11 @@ export function PlayerSearchScreen({ of, navigation, screenID, idPrefix, endThre
 
   // The first page once, for the text the slice holds; again when the screen comes back on top
   // and another screen of its kind has taken the slice meanwhile.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current && !(isFocused && !mine)) return;
-    started.current = true;
+  const firstPage = useCallback(() => {
     const state = store.getState();
     dispatch(of.getPlayers(0, of.holds(state) ? of.slice(state).searchText : ''));
-  }, [dispatch, store, of, isFocused, mine]);
+  }, [dispatch, store, of]);
+  useOwnLoad(mine, firstPage);
 
   // Closing drops a search still waiting for its delay, and clears the slice unless another
   // screen already holds it.

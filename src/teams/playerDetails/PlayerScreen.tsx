@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useOwnLoad } from '@/navigation/useOwnLoad';
 import { CardPlaceholder, ScrollableHeaderWithoutTab } from '@/components';
 import { Colors, Divers, Strings } from '@/resources';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -27,7 +27,6 @@ export default function PlayerScreen({ navigation, route }: MainScreenProps<'Pla
   const userId = route.params.player._id;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isFocused = useIsFocused();
   const language = useAppSelector((s) => s.appLoading.language);
   const slice = useAppSelector((s) => s.playerDetails);
   const mine = slice.playerId === userId;
@@ -40,13 +39,7 @@ export default function PlayerScreen({ navigation, route }: MainScreenProps<'Pla
     dispatch(getPreviousTeamsOfPlayer(userId));
   }, [dispatch, userId]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current || (isFocused && !mine)) {
-      started.current = true;
-      load();
-    }
-  }, [isFocused, mine, load]);
+  useOwnLoad(mine, load);
 
   // Closing clears the slice, unless another player's page already holds it.
   useEffect(
