@@ -22,7 +22,8 @@ const pagesAsked = (app: App) => app.api.received.filter((r) => r.op === 'GET /p
 
 const card = (app: App, postId: string): Locator => app.page.getByTestId(`post-${postId}`);
 
-const currentRoute = (app: App) => app.page.evaluate(() => (window as any).__fieldora.currentRoute());
+// the screen on top of the stacks: a tab set is one screen, whichever tab it shows
+const currentRoute = (app: App) => app.page.evaluate(() => (window as any).__fieldora.openedRoute());
 
 async function openHome(app: App): Promise<Locator> {
   const list = await screen(app, 'home-list');
@@ -219,7 +220,7 @@ describe('shared links', () => {
   const opened = async (app: App) => {
     await openHome(app);
     // the launch link is handled as Home opens: give a route change the time to land
-    await app.page.waitForFunction(() => (window as any).__fieldora.currentRoute()?.name !== undefined);
+    await app.page.waitForFunction(() => (window as any).__fieldora.openedRoute()?.name !== undefined);
     return currentRoute(app);
   };
 

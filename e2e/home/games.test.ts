@@ -17,7 +17,8 @@ const pagesAsked = (app: App, op: typeof MATCHES | typeof COMPETITIONS) => app.a
 
 // the home feed, kept beneath, draws some of the same posts
 const card = (app: App, postId: string): Locator => app.page.getByTestId('screen-TabNavigationGames').getByTestId(`post-${postId}`);
-const currentRoute = (app: App) => app.page.evaluate(() => (window as any).__fieldora.currentRoute());
+// the screen on top of the stacks: a tab set is one screen, whichever tab it shows
+const currentRoute = (app: App) => app.page.evaluate(() => (window as any).__fieldora.openedRoute());
 
 /** From the home feed to the matches tab of My Games, its first page drawn. */
 async function openMatches(app: App): Promise<Locator> {

@@ -14,7 +14,8 @@ const EMPTY = stringTables.en.notificationsNoData;
 const DOHA = 'Asia/Qatar';
 
 const row = (app: App, id: string): Locator => app.page.getByTestId(`notification-${id}`);
-const currentRoute = (app: App) => app.page.evaluate(() => (window as any).__fieldora.currentRoute());
+// the screen on top of the stacks: a tab set is one screen, whichever tab it shows
+const currentRoute = (app: App) => app.page.evaluate(() => (window as any).__fieldora.openedRoute());
 const listRequests = (app: App) => app.api.received.filter((r) => r.op === 'GET /notifications/list/:userId');
 const viewsOf = (app: App, id: string) => app.api.received.filter((r) => r.op === 'POST /notifications/view/:notificationId' && r.path === `/notifications/view/${id}`);
 
@@ -29,14 +30,14 @@ async function openNotifications(app: App): Promise<Locator> {
 
 /** Waits for the top screen to be `name` and gives its route. */
 async function routeOpened(app: App, name: string) {
-  await app.page.waitForFunction((n) => (window as any).__fieldora.currentRoute()?.name === n, name);
+  await app.page.waitForFunction((n) => (window as any).__fieldora.openedRoute()?.name === n, name);
   return currentRoute(app);
 }
 
 /** Back from the screen a row opened to the list. */
 async function backToList(app: App): Promise<void> {
   await app.back();
-  await app.page.waitForFunction(() => (window as any).__fieldora.currentRoute()?.name === 'Notifications');
+  await app.page.waitForFunction(() => (window as any).__fieldora.openedRoute()?.name === 'Notifications');
   await app.page.getByTestId('notifications-list').waitFor();
 }
 

@@ -19,6 +19,21 @@ export function installTestHooks(): void {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
       return route ? { name: route.name, params: route.params ?? null } : null;
     },
+    /**
+     * The screen the stacks show on top, with its parameters: a tab set counts as one screen,
+     * whichever of its tabs is shown.
+     */
+    openedRoute: () => {
+      if (!navigationRef.isReady()) return null;
+      let state: any = navigationRef.getRootState();
+      let opened: any = null;
+      while (state) {
+        const route = state.routes[state.index ?? 0];
+        if (state.type === 'stack') opened = route;
+        state = route.state;
+      }
+      return opened ? { name: opened.name, params: opened.params ?? null } : null;
+    },
     navigate: (name: string, params?: object) => navigationRef.isReady() && (navigationRef as any).navigate(name, params),
     // What the hardware back button does: the active stack closes its top screen.
     goBack: () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack(),

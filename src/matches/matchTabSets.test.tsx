@@ -37,18 +37,27 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+function Before() {
+  const { View } = jest.requireActual('react-native');
+  return <View testID="screen-Before" />;
+}
+
 async function open(name: SetName, params: MatchParams, state = {}) {
   const Stack = createStackNavigator();
+  // the set is pushed over another screen, as the app opens it
   function Host() {
     return (
       <Stack.Navigator>
-        <Stack.Screen name={name} component={matchTabSets[name] as ComponentType} initialParams={params} />
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name={name} component={matchTabSets[name] as ComponentType} />
       </Stack.Navigator>
     );
   }
-  const view = renderNavigator(Host, {
+  const view = renderNavigator<Record<string, object | undefined>>(Host, {
     state: { appLoading: { ...appLoadingInitialState, user: { id: 'u-amina', token: 't' } }, ...state },
   });
+  await screen.findByTestId('screen-Before');
+  act(() => view.ref.navigate(name, params));
   await act(() => flush());
   return view;
 }
@@ -91,7 +100,7 @@ describe('match tab sets', () => {
       expect(screen.getByTestId(`screen-${tab}`).props.children).toBe(idMatch);
     }
     const state = ref.getRootState();
-    const tabSet = state?.routes[0].state;
+    const tabSet = state?.routes[state.index].state;
     expect(tabSet?.routeNames).toEqual(tabs);
   });
 
@@ -109,6 +118,16 @@ describe('match tab sets', () => {
     } finally {
       Strings.setLanguage('EN');
     }
+  });
+
+  it('leaves with the back button from any tab, not through the tabs shown before', async () => {
+    const { ref } = await open('TabSingleMatch', { ...single, index: 2 });
+    expect(ref.getCurrentRoute()?.name).toBe('SingleMatchRequest');
+    fireEvent.press(screen.getByTestId('match-tab-SingleMatchDiscussion'));
+    await act(() => flush());
+    act(() => ref.goBack());
+    await act(() => flush());
+    expect(ref.getCurrentRoute()?.name).toBe('Before');
   });
 
   it('starts the lists behind its tabs again for the match opened', async () => {

@@ -84,7 +84,8 @@ function buildMatchTabSet(name: string, given: MatchTab[]): ComponentType<{ rout
     }, [dispatch, idMatch]);
     return (
       <View style={styles.fill} testID={`screen-${name}`}>
-        <Tabs.Navigator screenOptions={screenOptions} initialLayout={{ width: Width }}>
+        {/* the back button leaves the set from any tab, as its header arrow does */}
+        <Tabs.Navigator screenOptions={screenOptions} initialLayout={{ width: Width }} backBehavior="none">
           {tabs.map((tab) => (
             <Tabs.Screen
               key={tab.name}
