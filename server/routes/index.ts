@@ -4,6 +4,7 @@ import { accountsRoutes } from './accounts';
 import { competitionsRoutes } from './competitions';
 import { friendlyMatchesRoutes } from './friendlyMatches';
 import { gamesRoutes } from './games';
+import { inboxRoutes } from './inbox';
 import { matchCommentsRoutes } from './matchComments';
 import { matchRequestsRoutes } from './matchRequests';
 import { matchesRoutes } from './matches';
@@ -29,4 +30,5 @@ export const routes: Routes<OpName> = {
   ...matchRequestsRoutes,
   ...matchCommentsRoutes,
   ...competitionsRoutes,
+  ...inboxRoutes,
 };

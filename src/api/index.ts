@@ -1,5 +1,6 @@
 import { accountsOps } from './accounts';
 import { competitionsOps } from './competitions';
+import { inboxOps } from './inbox';
 import { matchesOps } from './matches';
 import { notificationsOps } from './notifications';
 import { placesOps } from './places';
@@ -21,6 +22,7 @@ export const operations = {
   ...placesOps,
   ...matchesOps,
   ...competitionsOps,
+  ...inboxOps,
 };
 
 export type Operations = typeof operations;
