@@ -105,7 +105,7 @@ interface ListEmptyProps {
 }
 
 // Still loading (the web build draws no pull-to-refresh indicator) or really empty.
-function ListEmpty({ testID, refreshing, loading, language, image, message }: ListEmptyProps) {
+export function ListEmpty({ testID, refreshing, loading, language, image, message }: ListEmptyProps) {
   if (refreshing) {
     return (
       <View style={styles.centred} testID={`${testID}-loading`}>
@@ -122,7 +122,7 @@ function ListEmpty({ testID, refreshing, loading, language, image, message }: Li
 }
 
 // Of one height whether it spins or not, so the list's length does not change under the reader.
-function ListFooter({ testID, loading, gap }: { testID: string; loading: boolean; gap: number }) {
+export function ListFooter({ testID, loading, gap }: { testID: string; loading: boolean; gap: number }) {
   return (
     <View style={[styles.footer, { height: SPINNER + 2 * gap }]} testID={`${testID}-list-footer`}>
       {loading ? <ActivityIndicator size="small" color={Colors.colorGrey} accessibilityLabel={Strings.loading} testID={`${testID}-more`} /> : null}

@@ -1,11 +1,8 @@
-import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
 import { useAppDispatch } from '@/app/hooks';
+import { topTabSet, type TopTab } from '@/navigation/topTabSet';
 import type { MatchParams } from '@/navigation/types';
-import { Divers, Strings, Width, type StringKey } from '@/resources';
-import { teamTabOptions } from '@/teams/team/getTabTeam';
+import { Divers } from '@/resources';
 import FriendlyMatchDetailScreen from './friendlyMatchDetail/FriendlyMatchDetailScreen';
 import FriendlyMatchDiscussion from './friendlyMatchDiscussion/FriendlyMatchDiscussion';
 import FriendlyMatchRequest from './friendlyMatchRequests/FriendlyMatchRequest';
@@ -19,91 +16,17 @@ import SingleMatchRequest from './singleMatchRequests/SingleMatchRequest';
 // a kind name their tabs alike, so the details tab opens the same tab in either; a set that lacks
 // a tab ignores the navigation to it. The order is the same in every language, Arabic included.
 
-export type MatchTabParamList = Record<string, MatchParams>;
+type MatchTab = TopTab;
 
-const Tabs = createMaterialTopTabNavigator<MatchTabParamList>();
-
-interface MatchTab {
-  name: string;
-  // the tabs read the set's parameters as their own
-  component: ComponentType<never>;
-  title: StringKey;
-}
-
-const baseOptions: MaterialTopTabNavigationOptions = {
-  ...teamTabOptions,
-  animationEnabled: false,
-  swipeEnabled: true,
-  lazy: true,
-  tabBarScrollEnabled: false,
-};
-
-/**
- * A tab's page, out of reach while another tab is shown. The pager hides such pages from screen
- * readers, but in a browser their buttons and fields would still take the keyboard's focus.
- */
-function TabPage({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const page = useRef<View>(null);
+/** The lists behind the tabs start again for this match. The details tab mounts first, and opens another tab (which then loads) only after this has run. */
+function useMatchTabSetOpened({ idMatch }: MatchParams) {
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    // in a browser the view is the page's element itself
-    (page.current as unknown as HTMLElement | null)?.toggleAttribute?.('inert', !focused);
-  }, [focused]);
-  return (
-    <View ref={page} style={styles.fill}>
-      {children}
-    </View>
-  );
+    dispatch(matchTabSetOpened(idMatch));
+  }, [dispatch, idMatch]);
 }
 
-/** The tab's screen on its page. */
-function onPage(Tab: ComponentType<never>): ComponentType {
-  function PagedTab(props: object) {
-    const Screen = Tab as ComponentType<object>;
-    return (
-      <TabPage>
-        <Screen {...props} />
-      </TabPage>
-    );
-  }
-  return PagedTab;
-}
-
-function buildMatchTabSet(name: string, given: MatchTab[]): ComponentType<{ route: { params: MatchParams } }> {
-  const tabs = given.map((tab) => ({ ...tab, pageOf: onPage(tab.component) }));
-  // The labels share the bar's width, whether the set has two, three or four tabs.
-  const screenOptions: MaterialTopTabNavigationOptions = { ...baseOptions, tabBarItemStyle: { width: Width / tabs.length } };
-  function MatchTabSet({ route }: { route: { params: MatchParams } }) {
-    const dispatch = useAppDispatch();
-    const { idMatch } = route.params;
-    // The lists behind the tabs start again for this match. The details tab mounts first, and
-    // opens another tab (which then loads) only after this has run.
-    useEffect(() => {
-      dispatch(matchTabSetOpened(idMatch));
-    }, [dispatch, idMatch]);
-    return (
-      <View style={styles.fill} testID={`screen-${name}`}>
-        {/* the back button leaves the set from any tab, as its header arrow does */}
-        <Tabs.Navigator screenOptions={screenOptions} initialLayout={{ width: Width }} backBehavior="none">
-          {tabs.map((tab) => (
-            <Tabs.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.pageOf}
-              // every tab reads the set's own parameters
-              initialParams={route.params}
-              // titles are read each time the bar draws, so they follow the language
-              options={() => ({ title: Strings[tab.title], tabBarButtonTestID: `match-tab-${tab.name}` })}
-            />
-          ))}
-        </Tabs.Navigator>
-      </View>
-    );
-  }
-  MatchTabSet.displayName = name;
-  return MatchTabSet;
-}
+const buildMatchTabSet = (name: string, tabs: MatchTab[]) => topTabSet<MatchParams>({ name, tabs, swipeEnabled: true, labelTestID: 'match-tab', useOpened: useMatchTabSetOpened });
 
 const singleDetails: MatchTab = { name: Divers.screenSingleMatchDetail, component: SingleMatchDetailScreen, title: 'tabSingleMatchDetails' };
 const singleDiscussion: MatchTab = { name: Divers.screenSingleMatchDiscussion, component: SingleMatchDiscussion, title: 'tabSingleMatchDiscussions' };
@@ -135,7 +58,6 @@ export const TabFriendlyMatch = buildMatchTabSet(Divers.screenTabFriendlyMatch, 
 /** The approved team's set of a friendly match. */
 export const TabFriendlyMatchGuest = buildMatchTabSet(Divers.screenTabFriendlyMatchGuest, [friendlyDetails, friendlyDiscussion]);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The four sets by route name. */
 export const matchTabSets = { TabSingleMatch, TabSingleMatchGuest, TabFriendlyMatch, TabFriendlyMatchGuest };

@@ -44,6 +44,12 @@ const matchTabSet = (name: MatchTabSetName) =>
     return { default: matchTabSets[name] };
   });
 
+const inboxTabSet = (name: 'TabRequests' | 'TabInvitations') =>
+  lazyScreen(async () => {
+    const sets = await import('@/home/inbox/inboxTabSets');
+    return { default: sets[name] };
+  });
+
 const competitionHeader = (kind: CompetitionShareKind): RouteOptions<CompetitionParams> => (params) => ({
   ...flatHeader,
   title: params.name,
@@ -127,8 +133,9 @@ export const mainRoutes = {
   },
   ProfileUpdate: { screen: lazyScreen(() => import('@/accounts/profile/ProfileUpdateScreen')), options: titled(flatHeader, 'editProfile') },
   ChangePassword: { screen: lazyScreen(() => import('@/accounts/changePassword/ChangePasswordScreen')), options: titled(flatHeader, 'changePassword') },
-  TabRequests: { screen: placeholder('myTeamsRequests'), options: titled(flatHeader, 'myTeamsRequests') },
-  TabInvitations: { screen: placeholder('profileMyInvitations'), options: titled(flatHeader, 'profileMyInvitations') },
+  // the inbox tab sets keep the header's back arrow
+  TabRequests: { screen: inboxTabSet('TabRequests'), options: titled(flatHeader, 'myTeamsRequests') },
+  TabInvitations: { screen: inboxTabSet('TabInvitations'), options: titled(flatHeader, 'profileMyInvitations') },
   TabPersonalHistory: { screen: placeholder('profilePersonalHistory'), options: titled(flatHeader, 'profilePersonalHistory') },
   Annoncements: { screen: placeholder('profileMyAnnouncements'), options: titled(flatHeader, 'profileMyAnnouncements') },
   ChangeLanguage: { screen: lazyScreen(() => import('@/accounts/changeLanguage/ChangeLanguageScreen')), options: titled(flatHeader, 'changeLanguage') },

@@ -1,35 +1,23 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import { inboxListSlice, type InboxListAction, type InboxListState } from '../inbox/inboxSlice';
 
-// Invitations inbox, All tab: every invitation of the user, paged.
+// Invitations inbox, All tab: every invitation the user received or sent, paged. Emptied when the inbox closes.
 
-export interface MyAllInvitationsState {
-  invitations: unknown[];
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const myAllInvitationsKit = {
+  list: 'invitations',
+  types: {
+    changeProps: T.MY_ALL_INVITATIONS_CHANGE_PROPS,
+    getData: T.MY_ALL_INVITATIONS_GET_DATA,
+    getMoreData: T.MY_ALL_INVITATIONS_GET_MORE_DATA,
+    initialState: T.MY_ALL_INVITATIONS_INITIAL_STATE,
+  },
+} as const;
 
-export const myAllInvitationsInitialState: MyAllInvitationsState = {
-  invitations: [],
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: false,
-};
+export type MyAllInvitationsState = InboxListState<'invitations'>;
+export type MyAllInvitationsAction = InboxListAction<'invitations', (typeof myAllInvitationsKit)['types']>;
 
-export type MyAllInvitationsAction = Signal<typeof T.MY_ALL_INVITATIONS_INITIAL_STATE> | AppReset;
+const slice = inboxListSlice(myAllInvitationsKit);
 
-export default function myAllInvitationsReducer(
-  state: MyAllInvitationsState = myAllInvitationsInitialState,
-  action: MyAllInvitationsAction,
-): MyAllInvitationsState {
-  switch (action.type) {
-    case T.MY_ALL_INVITATIONS_INITIAL_STATE:
-    case T.APP_INITIAL_STATE:
-      return { ...myAllInvitationsInitialState };
-    default:
-      return state;
-  }
-}
+export const myAllInvitationsInitialState: MyAllInvitationsState = slice.initialState;
+
+export default slice.reducer;

@@ -1,34 +1,22 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset } from '../../app/action';
+import { inboxListSlice, type InboxListAction, type InboxListState } from '../inbox/inboxSlice';
 
-// Requests inbox, All tab: every request of the user, paged.
+// Requests inbox, All tab: every request that concerns the user, paged. Kept when the inbox closes, until sign-out.
 
-export interface MyAllRequestsState {
-  requests: unknown[];
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const myAllRequestsKit = {
+  list: 'requests',
+  types: {
+    changeProps: T.MY_ALL_REQUESTS_CHANGE_PROPS,
+    getData: T.MY_ALL_REQUESTS_GET_DATA,
+    getMoreData: T.MY_ALL_REQUESTS_GET_MORE_DATA,
+  },
+} as const;
 
-export const myAllRequestsInitialState: MyAllRequestsState = {
-  requests: [],
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: false,
-};
+export type MyAllRequestsState = InboxListState<'requests'>;
+export type MyAllRequestsAction = InboxListAction<'requests', (typeof myAllRequestsKit)['types']>;
 
-export type MyAllRequestsAction = AppReset;
+const slice = inboxListSlice(myAllRequestsKit);
 
-export default function myAllRequestsReducer(
-  state: MyAllRequestsState = myAllRequestsInitialState,
-  action: MyAllRequestsAction,
-): MyAllRequestsState {
-  switch (action.type) {
-    case T.APP_INITIAL_STATE:
-      return { ...myAllRequestsInitialState };
-    default:
-      return state;
-  }
-}
+export const myAllRequestsInitialState: MyAllRequestsState = slice.initialState;
+
+export default slice.reducer;

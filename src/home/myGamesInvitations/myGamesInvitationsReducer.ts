@@ -1,35 +1,23 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import { inboxListSlice, type InboxListAction, type InboxListState } from '../inbox/inboxSlice';
 
-// Invitations inbox, Games tab: the user's match invitations, paged.
+// Invitations inbox, Games tab: the invitations to matches, paged. Emptied when the inbox closes.
 
-export interface MyGamesInvitationsState {
-  invitations: unknown[];
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const myGamesInvitationsKit = {
+  list: 'invitations',
+  types: {
+    changeProps: T.MY_GAMES_INVITATIONS_CHANGE_PROPS,
+    getData: T.MY_GAMES_INVITATIONS_GET_DATA,
+    getMoreData: T.MY_GAMES_INVITATIONS_GET_MORE_DATA,
+    initialState: T.MY_GAMES_INVITATIONS_INITIAL_STATE,
+  },
+} as const;
 
-export const myGamesInvitationsInitialState: MyGamesInvitationsState = {
-  invitations: [],
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: false,
-};
+export type MyGamesInvitationsState = InboxListState<'invitations'>;
+export type MyGamesInvitationsAction = InboxListAction<'invitations', (typeof myGamesInvitationsKit)['types']>;
 
-export type MyGamesInvitationsAction = Signal<typeof T.MY_GAMES_INVITATIONS_INITIAL_STATE> | AppReset;
+const slice = inboxListSlice(myGamesInvitationsKit);
 
-export default function myGamesInvitationsReducer(
-  state: MyGamesInvitationsState = myGamesInvitationsInitialState,
-  action: MyGamesInvitationsAction,
-): MyGamesInvitationsState {
-  switch (action.type) {
-    case T.MY_GAMES_INVITATIONS_INITIAL_STATE:
-    case T.APP_INITIAL_STATE:
-      return { ...myGamesInvitationsInitialState };
-    default:
-      return state;
-  }
-}
+export const myGamesInvitationsInitialState: MyGamesInvitationsState = slice.initialState;
+
+export default slice.reducer;

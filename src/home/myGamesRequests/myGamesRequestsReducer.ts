@@ -1,34 +1,22 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset } from '../../app/action';
+import { inboxListSlice, type InboxListAction, type InboxListState } from '../inbox/inboxSlice';
 
-// Requests inbox, My Games tab: the user's match requests, paged.
+// Requests inbox, My Games tab: the requests to join matches, paged. Kept when the inbox closes, until sign-out.
 
-export interface MyGamesRequestsState {
-  requests: unknown[];
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const myGamesRequestsKit = {
+  list: 'requests',
+  types: {
+    changeProps: T.MY_GAMES_REQUESTS_CHANGE_PROPS,
+    getData: T.MY_GAMES_REQUESTS_GET_DATA,
+    getMoreData: T.MY_GAMES_REQUESTS_GET_MORE_DATA,
+  },
+} as const;
 
-export const myGamesRequestsInitialState: MyGamesRequestsState = {
-  requests: [],
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: false,
-};
+export type MyGamesRequestsState = InboxListState<'requests'>;
+export type MyGamesRequestsAction = InboxListAction<'requests', (typeof myGamesRequestsKit)['types']>;
 
-export type MyGamesRequestsAction = AppReset;
+const slice = inboxListSlice(myGamesRequestsKit);
 
-export default function myGamesRequestsReducer(
-  state: MyGamesRequestsState = myGamesRequestsInitialState,
-  action: MyGamesRequestsAction,
-): MyGamesRequestsState {
-  switch (action.type) {
-    case T.APP_INITIAL_STATE:
-      return { ...myGamesRequestsInitialState };
-    default:
-      return state;
-  }
-}
+export const myGamesRequestsInitialState: MyGamesRequestsState = slice.initialState;
+
+export default slice.reducer;

@@ -1,35 +1,23 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import { inboxListSlice, type InboxListAction, type InboxListState } from '../inbox/inboxSlice';
 
-// Invitations inbox, Teams tab: the user's team invitations, paged.
+// Invitations inbox, Teams tab: the invitations to teams, paged. Emptied when the inbox closes.
 
-export interface MyTeamsInvitationsState {
-  invitations: unknown[];
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const myTeamsInvitationsKit = {
+  list: 'invitations',
+  types: {
+    changeProps: T.MY_TEAMS_INVITATIONS_CHANGE_PROPS,
+    getData: T.MY_TEAMS_INVITATIONS_GET_DATA,
+    getMoreData: T.MY_TEAMS_INVITATIONS_GET_MORE_DATA,
+    initialState: T.MY_TEAMS_INVITATIONS_INITIAL_STATE,
+  },
+} as const;
 
-export const myTeamsInvitationsInitialState: MyTeamsInvitationsState = {
-  invitations: [],
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: false,
-};
+export type MyTeamsInvitationsState = InboxListState<'invitations'>;
+export type MyTeamsInvitationsAction = InboxListAction<'invitations', (typeof myTeamsInvitationsKit)['types']>;
 
-export type MyTeamsInvitationsAction = Signal<typeof T.MY_TEAMS_INVITATIONS_INITIAL_STATE> | AppReset;
+const slice = inboxListSlice(myTeamsInvitationsKit);
 
-export default function myTeamsInvitationsReducer(
-  state: MyTeamsInvitationsState = myTeamsInvitationsInitialState,
-  action: MyTeamsInvitationsAction,
-): MyTeamsInvitationsState {
-  switch (action.type) {
-    case T.MY_TEAMS_INVITATIONS_INITIAL_STATE:
-    case T.APP_INITIAL_STATE:
-      return { ...myTeamsInvitationsInitialState };
-    default:
-      return state;
-  }
-}
+export const myTeamsInvitationsInitialState: MyTeamsInvitationsState = slice.initialState;
+
+export default slice.reducer;

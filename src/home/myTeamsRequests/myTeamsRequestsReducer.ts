@@ -1,34 +1,22 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset } from '../../app/action';
+import { inboxListSlice, type InboxListAction, type InboxListState } from '../inbox/inboxSlice';
 
-// Requests inbox, My Teams tab: the user's team requests, paged.
+// Requests inbox, My Teams tab: the requests to join teams, paged. Kept when the inbox closes, until sign-out.
 
-export interface MyTeamsRequestsState {
-  requests: unknown[];
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const myTeamsRequestsKit = {
+  list: 'requests',
+  types: {
+    changeProps: T.MY_TEAMS_REQUESTS_CHANGE_PROPS,
+    getData: T.MY_TEAMS_REQUESTS_GET_DATA,
+    getMoreData: T.MY_TEAMS_REQUESTS_GET_MORE_DATA,
+  },
+} as const;
 
-export const myTeamsRequestsInitialState: MyTeamsRequestsState = {
-  requests: [],
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: false,
-};
+export type MyTeamsRequestsState = InboxListState<'requests'>;
+export type MyTeamsRequestsAction = InboxListAction<'requests', (typeof myTeamsRequestsKit)['types']>;
 
-export type MyTeamsRequestsAction = AppReset;
+const slice = inboxListSlice(myTeamsRequestsKit);
 
-export default function myTeamsRequestsReducer(
-  state: MyTeamsRequestsState = myTeamsRequestsInitialState,
-  action: MyTeamsRequestsAction,
-): MyTeamsRequestsState {
-  switch (action.type) {
-    case T.APP_INITIAL_STATE:
-      return { ...myTeamsRequestsInitialState };
-    default:
-      return state;
-  }
-}
+export const myTeamsRequestsInitialState: MyTeamsRequestsState = slice.initialState;
+
+export default slice.reducer;

@@ -129,20 +129,35 @@ export const teamChangeViewedRequest =
 /** 409: someone answered first; any other failure: the usual no-connection or generic text. */
 const answerFailure = (status: number | null) => (status === 409 ? Strings.teamAlertRequest : failureMessage(status));
 
-type Answer = 'POST /teams/approve/:teamId/:playerId' | 'POST /teams/disapprove/:teamId/:playerId';
+export type TeamRequestAnswer = 'approve' | 'refuse';
+
+/** How the captain's answer ended: done, or the message to show. */
+export type TeamAnswerOutcome = { ok: true } | { ok: false; message: string };
+
+/**
+ * The captain approves or refuses the player's request to join the team. Only the server call and
+ * its outcome: the lists that show the request are the caller's (the team page, the inbox).
+ */
+export async function answerTeamRequest(answer: TeamRequestAnswer, teamId: string, playerId: string): Promise<TeamAnswerOutcome> {
+  const result =
+    answer === 'approve'
+      ? await call('POST /teams/approve/:teamId/:playerId', { teamId, playerId })
+      : await call('POST /teams/disapprove/:teamId/:playerId', { teamId, playerId });
+  return result.ok ? { ok: true } : { ok: false, message: answerFailure(result.status) };
+}
 
 const answerRequest =
-  (op: Answer, teamId: string, request: JoinRequest, failure: Failure): AppThunk =>
+  (answer: TeamRequestAnswer, teamId: string, request: JoinRequest, failure: Failure): AppThunk =>
   async (dispatch, getState) => {
     const playerId = request.player?._id;
     if (!playerId) return;
     dispatch({ type: T.TEAM_GET_LIST_REQUESTS_SUCCESS, payload: changeLoadingToTeamRequest(getState().team.requests, request, true) });
-    const result = await call(op, { teamId, playerId });
+    const outcome = await answerTeamRequest(answer, teamId, playerId);
     if (!showing(getState, teamId)) return;
     const { requests, players, numberPlayers } = getState().team;
-    if (result.ok) {
+    if (outcome.ok) {
       dispatch({ type: T.TEAM_GET_LIST_REQUESTS_SUCCESS, payload: filterRequests(request._id, requests) });
-      if (op === 'POST /teams/approve/:teamId/:playerId') {
+      if (answer === 'approve') {
         dispatch({
           type: T.TEAM_CHANGE_NUMBER_OF_PLAYERS,
           payload: addPlayerToSquad(request.player, players),
@@ -151,17 +166,17 @@ const answerRequest =
       }
     } else {
       dispatch({ type: T.TEAM_GET_LIST_REQUESTS_SUCCESS, payload: changeLoadingToTeamRequest(requests, request, false) });
-      failure(answerFailure(result.status));
+      failure(outcome.message);
     }
   };
 
 /** The captain takes the requester into the squad. */
 export const teamApprovePlayer = (teamId: string, request: JoinRequest, failure: Failure): AppThunk =>
-  answerRequest('POST /teams/approve/:teamId/:playerId', teamId, request, failure);
+  answerRequest('approve', teamId, request, failure);
 
 /** The captain turns the request down; the squad stays as it is. */
 export const teamDisapprovePlayer = (teamId: string, request: JoinRequest, failure: Failure): AppThunk =>
-  answerRequest('POST /teams/disapprove/:teamId/:playerId', teamId, request, failure);
+  answerRequest('refuse', teamId, request, failure);
 
 /** The captain removes a member from the squad. */
 export const teamDeclinePlayer =
