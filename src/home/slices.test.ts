@@ -9,6 +9,8 @@ const requestsList = {
   loading: false,
   page: 0,
   stopped: false,
+  errorMessage: '',
+  generation: 0,
 };
 
 const invitationsList = {
@@ -17,6 +19,8 @@ const invitationsList = {
   loading: false,
   page: 0,
   stopped: false,
+  errorMessage: '',
+  generation: 0,
 };
 
 const slices: SliceCase[] = [

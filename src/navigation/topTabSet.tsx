@@ -75,8 +75,9 @@ export function topTabSet<P extends object | undefined>({ name, tabs: given, swi
   };
   const noEffect = () => undefined;
   const useOpenedSet = useOpened ?? noEffect;
-  function TopTabSet({ route }: { route: { params: P } }) {
-    useOpenedSet(route.params);
+  function TopTabSet({ route }: { route: { params?: P } }) {
+    // a route of the set always has its parameters, but the inboxes may be opened without
+    useOpenedSet(route.params as P);
     return (
       <View style={styles.fill} testID={`screen-${name}`}>
         {/* the back button leaves the set from any tab, as its header arrow does */}

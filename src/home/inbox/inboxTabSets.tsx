@@ -2,7 +2,7 @@ import type { RootState } from '@/app/action';
 import { topTabSet, type TopTab } from '@/navigation/topTabSet';
 import type { TabSetParams } from '@/navigation/types';
 import { Divers } from '@/resources';
-import { inboxList, type InboxListConfig, type InboxListView } from './InboxList';
+import { inboxList, type InboxListView } from './InboxList';
 import {
   getImageInvitation,
   getImageRequest,
