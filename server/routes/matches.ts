@@ -121,11 +121,15 @@ export function detailWhereAndWhen(db: Db, match: SeedMatch) {
 }
 
 /**
- * The players approved for a single match, in the order they asked (by `createdAt`: a fixture may
- * store its requests in any order), each once.
+ * The players approved for a single match: on their request, or on an invitation they accepted.
+ * In the order they asked or were invited (by `createdAt`: a fixture may store its records in any
+ * order), each once.
  */
 export function approvedPlayers(db: Db, match: SeedMatch): SeedUser[] {
-  const approved = db.matchRequests.filter((r) => r.match === match._id && r.status === 'Approved' && r.player);
+  const approved = [
+    ...db.matchRequests.filter((r) => r.match === match._id && r.status === 'Approved' && r.player !== undefined),
+    ...db.matchInvitations.filter((i) => i.match === match._id && i.status === 'Approved'),
+  ];
   approved.sort((a, b) => (a.createdAt < b.createdAt ? -1 : a.createdAt > b.createdAt ? 1 : 0));
   const ids = new Set(approved.map((r) => r.player!));
   return [...ids].map((id) => recordOf(db.users.find((u) => u._id === id), 'user'));
@@ -134,24 +138,22 @@ export function approvedPlayers(db: Db, match: SeedMatch): SeedUser[] {
 /** Whether the approved players already fill the single match. */
 export const isFull = (db: Db, match: SeedMatch) => approvedPlayers(db, match).length >= (match.numberOfPlayers ?? 0);
 
-/**
- * Whether the user plays the single match: approved on their request, or on an invitation they
- * accepted (as the user's games count it).
- */
-export const playsSingleMatch = (db: Db, match: SeedMatch, userId: string) =>
-  approvedPlayers(db, match).some((p) => p._id === userId) ||
-  db.matchInvitations.some((i) => i.match === match._id && i.player === userId && i.status === 'Approved');
+/** Whether the user plays the single match: approved on their request, or on an invitation they accepted. */
+export const playsSingleMatch = (db: Db, match: SeedMatch, userId: string) => approvedPlayers(db, match).some((p) => p._id === userId);
 
 /**
- * The user's own status on a single match: their request's (the newest, should they have asked
- * again), else "Invited" while an invitation waits for their answer, else null. A visitor (null)
- * has none.
+ * The user's own status on a single match: "Approved" once they accepted an invitation (they play,
+ * whatever a request of theirs said before), else their request's (the newest, should they have
+ * asked again), else "Invited" while an invitation waits for their answer, else null. A visitor
+ * (null) has none.
  */
 export function viewerStatus(db: Db, match: SeedMatch, userId: string | null): ViewerStatus {
   if (userId === null) return null;
+  const invitations = db.matchInvitations.filter((i) => i.match === match._id && i.player === userId);
+  if (invitations.some((i) => i.status === 'Approved')) return 'Approved';
   const request = newest(db.matchRequests.filter((r) => r.match === match._id && r.player === userId));
   if (request) return request.status;
-  return db.matchInvitations.some((i) => i.match === match._id && i.player === userId && i.status === 'Pending') ? 'Invited' : null;
+  return invitations.some((i) => i.status === 'Pending') ? 'Invited' : null;
 }
 
 /**

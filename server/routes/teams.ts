@@ -172,8 +172,8 @@ function answerRequest(ctx: Ctx<'POST /teams/approve/:teamId/:playerId' | 'POST 
   notify(ctx.db, request.player, status === 'Approved' ? 'Approve' : 'Disapprove', team, captain);
 }
 
-/** Tells a player what the captain did about them. */
-export function notify(db: Db, recipient: string, action: string, team: SeedTeam, captain: SeedUser) {
+/** Tells a player what the captain did about them, or the captain what a player did: `actor` is who acted. */
+export function notify(db: Db, recipient: string, action: string, team: SeedTeam, actor: SeedUser) {
   db.notifications.push({
     _id: newId('n'),
     recipient,
@@ -182,7 +182,7 @@ export function notify(db: Db, recipient: string, action: string, team: SeedTeam
     viewed: false,
     createdAt: new Date().toISOString(),
     team: team._id,
-    player: captain._id,
+    player: actor._id,
   });
 }
 
