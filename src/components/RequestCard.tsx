@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, Strings } from '@/resources';
 import { CustomText } from './CustomText';
-import { OverlayButton } from './OverlayButton';
+import { AnswerButtons } from './AnswerButtons';
 
 export interface RequestCardProps {
   /** An entry of `Images` or a picture address. */
@@ -77,27 +77,14 @@ export function RequestCard(props: RequestCardProps) {
       </TouchableOpacity>
       {pending && !loading ? (
         // Approve stays on the left in every language.
-        <View style={styles.buttons}>
-          <OverlayButton
-            testID="request-approve"
-            iconName="ios-checkmark"
-            underlayColor={Colors.greenLight}
-            colorShowUnderlay={Colors.white}
-            accessibilityLabel={Strings.a11yApprove}
-            onPress={onPressConfirm}
-            disabled={disabled}
-          />
-          <OverlayButton
-            testID="request-refuse"
-            iconName="ios-close"
-            underlayColor={Colors.colorAccent}
-            colorShowUnderlay={Colors.white}
-            accessibilityLabel={Strings.a11yRefuse}
-            onPress={onPressDelete}
-            disabled={disabled}
-            style={styles.second}
-          />
-        </View>
+        <AnswerButtons
+          testIDPrefix="request"
+          onApprove={onPressConfirm}
+          onRefuse={onPressDelete}
+          disabled={disabled}
+          style={styles.buttons}
+          refuseStyle={styles.second}
+        />
       ) : null}
     </View>
   );
@@ -125,6 +112,6 @@ const styles = StyleSheet.create({
   bar: { height: 30, width: 0, borderLeftWidth: 2 },
   barLtr: { marginLeft: 8 },
   barRtl: { marginRight: 8 },
-  buttons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  buttons: { paddingHorizontal: 8 },
   second: { marginLeft: 8 },
 });

@@ -28,23 +28,27 @@ export interface InboxListView extends Omit<InboxPaging, 'generation'> {
   entries: InboxEntry[];
 }
 
-export interface InboxListConfig {
-  /** starts the test ids of the list: "<testID>-list", "-empty", "-more", ... */
-  testID: string;
-  filter: InboxFilterWord;
+/** A list's slice and what runs on it. */
+export interface InboxListStore {
   view: (state: RootState) => InboxListView;
   getData: (userId: string, page: number, filter: InboxFilterWord) => AppThunk;
   getMoreData: (userId: string, page: number, filter: InboxFilterWord) => AppThunk;
-  /** the field setter of the list's `refreshing`, to end the first spinner when nothing is asked */
+  /** ends the first spinner when nothing is asked */
   endRefresh: () => AppAction;
   /** empties the slice when the tab closes; a list without one keeps its entries for the next visit */
   reset?: () => AppAction;
+  approve: Answer;
+  refuse: Answer;
+}
+
+export interface InboxListConfig extends InboxListStore {
+  /** starts the test ids of the list: "<testID>-list", "-empty", "-more", ... */
+  testID: string;
+  filter: InboxFilterWord;
   title: (entry: InboxEntry) => string | undefined;
   image: (entry: InboxEntry) => ImageSourcePropType | string | undefined;
   showButtons: (entry: InboxEntry) => boolean;
   route: (entry: InboxEntry) => MainRoute | null;
-  approve: Answer;
-  refuse: Answer;
   emptyMessage: StringKey;
   /** the first tab only: the tabs that the tab set's `index` opens at once */
   tabsByIndex?: Partial<Record<number, string>>;

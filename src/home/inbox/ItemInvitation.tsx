@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '@/components';
-import { OverlayButton } from '@/components/OverlayButton';
+import { AnswerButtons } from '@/components/AnswerButtons';
 import { Colors, Strings } from '@/resources';
 
 export interface ItemInvitationProps {
@@ -102,27 +102,15 @@ export function ItemInvitation(props: ItemInvitationProps) {
       </TouchableOpacity>
       {buttons ? (
         // In Arabic the check mark comes to the right of the cross, as the row runs.
-        <View style={[styles.buttons, { flexDirection: direction }]}>
-          <OverlayButton
-            testID="inbox-approve"
-            iconName="ios-checkmark"
-            underlayColor={Colors.greenLight}
-            colorShowUnderlay={Colors.white}
-            accessibilityLabel={Strings.a11yApprove}
-            onPress={onPressConfirm}
-            disabled={disabled}
-          />
-          <OverlayButton
-            testID="inbox-refuse"
-            iconName="ios-close"
-            underlayColor={Colors.colorAccent}
-            colorShowUnderlay={Colors.white}
-            accessibilityLabel={Strings.a11yRefuse}
-            onPress={onPressDelete}
-            disabled={disabled}
-            style={styles.cross}
-          />
-        </View>
+        <AnswerButtons
+          testIDPrefix="inbox"
+          direction={direction}
+          onApprove={onPressConfirm}
+          onRefuse={onPressDelete}
+          disabled={disabled}
+          style={styles.buttons}
+          refuseStyle={styles.cross}
+        />
       ) : null}
     </View>
   );
@@ -152,6 +140,6 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', justifyContent: 'flex-end' },
   statusLabel: { fontSize: 14, fontWeight: 'normal' },
   bar: { width: 3, alignSelf: 'stretch', marginHorizontal: 6 },
-  buttons: { alignItems: 'center', paddingVertical: 8 },
+  buttons: { paddingVertical: 8 },
   cross: { marginHorizontal: 8 },
 });

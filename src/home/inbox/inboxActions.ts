@@ -83,7 +83,14 @@ export function inboxListActions<L extends InboxListField, Ty extends InboxListT
 
   const initialState = () => ({ type: types.initialState }) as unknown as InboxListAction<L, Ty>;
 
-  return { changeProps, getData, getMoreData, initialState };
+  /** The list's fields under common names, for the screen that draws it. */
+  const view = (state: RootState) => {
+    const { refreshing, loading, page, stopped, errorMessage } = select(state);
+    return { entries: select(state)[list], refreshing, loading, page, stopped, errorMessage };
+  };
+  const endRefresh = () => changeProps('refreshing', false as State['refreshing']);
+
+  return { changeProps, getData, getMoreData, initialState, view, endRefresh };
 }
 
 /** One of the three lists of an inbox, as the answers read and write it. */

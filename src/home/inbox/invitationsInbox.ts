@@ -6,6 +6,7 @@ import { myGamesInvitationsKit } from '../myGamesInvitations/myGamesInvitationsR
 import { myTeamsInvitationsKit } from '../myTeamsInvitations/myTeamsInvitationsReducer';
 import { inboxAnswerActions, inboxListActions, type InboxAnswer, type InboxAnswerCall, type InboxAnswerOutcome } from './inboxActions';
 import { invitationIsAnswerable } from './inboxRows';
+import type { InboxListStore } from './InboxList';
 import type { InboxFilterWord } from './types';
 
 // The invitations inbox: its three lists (All, Games, Teams) and the invited user's acceptance or
@@ -82,3 +83,10 @@ export const myGamesInvitationsApproved = answers('match', 'approve');
 export const myGamesInvitationsDisapproved = answers('match', 'refuse');
 export const myTeamsInvitationsApproved = answers('team', 'approve');
 export const myTeamsInvitationsDisapproved = answers('team', 'refuse');
+
+/** What each list's screen runs, by filter word. A list empties its slice when it closes. */
+export const invitationLists: Record<InboxFilterWord, InboxListStore> = {
+  all: { ...all, reset: all.initialState, approve: myAllInvitationsApproved, refuse: myAllInvitationsDisapproved },
+  match: { ...games, reset: games.initialState, approve: myGamesInvitationsApproved, refuse: myGamesInvitationsDisapproved },
+  team: { ...teams, reset: teams.initialState, approve: myTeamsInvitationsApproved, refuse: myTeamsInvitationsDisapproved },
+};

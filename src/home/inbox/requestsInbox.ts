@@ -7,6 +7,7 @@ import { myGamesRequestsKit } from '../myGamesRequests/myGamesRequestsReducer';
 import { myTeamsRequestsKit } from '../myTeamsRequests/myTeamsRequestsReducer';
 import { inboxAnswerActions, inboxListActions, type InboxAnswerCall } from './inboxActions';
 import { requestIsAnswerable } from './inboxRows';
+import type { InboxListStore } from './InboxList';
 import type { InboxFilterWord } from './types';
 
 // The requests inbox: its three lists (All, My Games, My Teams) and the captain's or organiser's
@@ -54,3 +55,10 @@ export const myGamesRequestsApproved = answers('match', 'approve');
 export const myGamesRequestsDisapproved = answers('match', 'refuse');
 export const myTeamsRequestsApproved = answers('team', 'approve');
 export const myTeamsRequestsDisapproved = answers('team', 'refuse');
+
+/** What each list's screen runs, by filter word. Requests stay in their slices when the inbox closes. */
+export const requestLists: Record<InboxFilterWord, InboxListStore> = {
+  all: { ...all, approve: myAllRequestsApproved, refuse: myAllRequestsDisapproved },
+  match: { ...games, approve: myGamesRequestsApproved, refuse: myGamesRequestsDisapproved },
+  team: { ...teams, approve: myTeamsRequestsApproved, refuse: myTeamsRequestsDisapproved },
+};
