@@ -47,6 +47,15 @@ export const knownContrasts: KnownContrast[] = [
     bg: '#ffffff',
     ratio: 3.28,
   },
+  {
+    what: 'label of the active tab of an inbox',
+    within: ['MyAllRequests', 'MyGamesRequests', 'MyTeamsRequests', 'AllInvitations', 'MyGamesInvitations', 'MyTeamsInvitations'].map((tab) => `inbox-tab-${tab}`),
+    fg: '#fd4b69',
+    bg: '#ffffff',
+    ratio: 3.28,
+  },
+  { what: 'the orange "Waiting" of a request still waiting in an inbox', within: ['inbox-status'], fg: '#ff9800', bg: '#ffffff', ratio: 2.15 },
+  { what: 'the green "Approved" of an inbox entry', within: ['inbox-status'], fg: '#4caf50', bg: '#ffffff', ratio: 2.77 },
   { what: 'label of the active tab of My Games', within: ['games-tab-matchs', 'games-tab-competitions'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
   {
     what: 'green date of an unopened request, and the green "Approved" word',
