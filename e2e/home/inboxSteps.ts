@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import type { OpName } from '../../src/api';
-import { demo, openRoute, screen, stillOnScreen, storageFor, swipe, type App, type DemoUser } from '../flows';
+import { stringTables } from '../../src/resources/strings/tables';
+import { checkAccessibility, demo, openRoute, screen, stillOnScreen, storageFor, swipe, type App, type DemoUser } from '../flows';
 
 // Steps of the browser tests of the two inboxes, as amina sees them in the demo seed: every kind
 // of request and invitation, waiting or answered, over more than one page.
@@ -94,4 +95,45 @@ export async function openFromMenu(app: App, entry: string, route: InboxRoute): 
   await app.page.getByTestId('profile-menu').getByText(entry, { exact: true }).click();
   await screen(app, `screen-${route}`);
   assert.deepEqual(await openedRoute(app), { name: route, params: { index: 0 } });
+}
+
+/** A row to tap in a tab, the screen it must open, and what of that screen's parameters to compare. */
+export interface TapCase {
+  list: [string, ListId];
+  row: string;
+  route: string;
+  params: (p: any) => unknown;
+  expected: unknown;
+}
+
+/** Taps each case's row in its tab, checks the screen opened with its parameters, and comes back. */
+export async function checkTaps(app: App, cases: TapCase[]): Promise<void> {
+  for (const { list: [tab, id], row, route, params, expected } of cases) {
+    const list = await openTab(app, tab, id);
+    await rowOf(list, row).getByTestId('inbox-row-press').click();
+    const opened = await waitForOpened(app, route);
+    assert.deepEqual(params(opened!.params), expected, `${tab}: ${row}`);
+    await app.page.getByTestId(`screen-${route}`).waitFor();
+    await app.back();
+    // gone, not sliding out, before the next tab is drawn and checked
+    await app.page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * In Arabic: the row showing `text` runs right to left with its Arabic button names, the tab
+ * labels are the Arabic ones of their tabs; then the accessibility check and the screenshot.
+ */
+export async function checkArabicInbox(app: App, route: InboxRoute, list: ListId, text: string, tabs: string[][], what: string, shot: string): Promise<void> {
+  const ar = stringTables.ar;
+  await openInbox(app, route);
+  const row = rowOf(listOf(app, list), text);
+  await row.waitFor();
+  assert.equal(await row.evaluate((e) => getComputedStyle(e).flexDirection), 'row-reverse');
+  await row.getByRole('button', { name: ar.a11yApprove, exact: true }).waitFor();
+  for (const [tab, label] of tabs) {
+    assert.equal(await app.page.getByRole('tab', { name: label, exact: true }).getAttribute('data-testid'), `inbox-tab-${tab}`);
+  }
+  await checkAccessibility(app, what);
+  await app.screenshot(shot);
 }

@@ -8,6 +8,8 @@ import { approvedPlayers } from '../../server/routes/matches';
 import {
   DOHA,
   asAmina,
+  checkArabicInbox,
+  checkTaps,
   listOf,
   omar,
   openFromMenu,
@@ -22,6 +24,7 @@ import {
   waitForOpened,
   waitForTab,
   type ListId,
+  type TapCase,
 } from './inboxSteps';
 
 after(closeBrowser);
@@ -121,27 +124,18 @@ describe('the rows', () => {
   test('in Arabic the rows run right to left under the Arabic tab labels', async () => {
     const ar = stringTables.ar;
     await withApp({ storage: asAmina('AR') }, async (app) => {
-      await openInbox(app, 'TabInvitations');
-      const stars = rowOf(listOf(app, 'invitations-all'), 'lina chahine');
-      await stars.waitFor();
-      assert.equal(await stars.evaluate((e) => getComputedStyle(e).flexDirection), 'row-reverse');
-      await stars.getByRole('button', { name: ar.a11yApprove, exact: true }).waitFor();
-      for (const [tab, label] of [
+      await checkArabicInbox(app, 'TabInvitations', 'invitations-all', 'lina chahine', [
         ['AllInvitations', ar.allInvitations],
         ['MyGamesInvitations', ar.gamesInvitations],
         ['MyTeamsInvitations', ar.teamsInvitations],
-      ]) {
-        assert.equal(await app.page.getByRole('tab', { name: label, exact: true }).getAttribute('data-testid'), `inbox-tab-${tab}`);
-      }
-      await checkAccessibility(app, 'the invitations inbox in Arabic');
-      await app.screenshot('inbox-invitations-ar');
+      ], 'the invitations inbox in Arabic', 'inbox-invitations-ar');
     });
   });
 
   test('a tap follows the list: from All a received match invitation opens the detail, a sent one the organiser’s tabs, a team one the team', async () => {
     await withApp({ storage: asAmina() }, async (app) => {
       await openInbox(app, 'TabInvitations');
-      const cases: { list: [string, ListId]; row: string; route: string; params: (p: any) => unknown; expected: unknown }[] = [
+      const cases: TapCase[] = [
         { list: ['AllInvitations', 'invitations-all'], row: SM5, route: 'SingleMatchDetail', params: (p) => p, expected: { idMatch: 'sm-5' } },
         { list: ['AllInvitations', 'invitations-all'], row: HASSAN, route: 'TabSingleMatch', params: (p) => p, expected: { idMatch: 'sm-6', index: 0 } },
         { list: ['AllInvitations', 'invitations-all'], row: STARS, route: 'Team', params: (p) => [p.team._id, typeof p.team.user], expected: ['t-stars', 'string'] },
@@ -149,16 +143,7 @@ describe('the rows', () => {
         { list: ['MyGamesInvitations', 'invitations-games'], row: HASSAN, route: 'SingleMatchDetail', params: (p) => p, expected: { idMatch: 'sm-6' } },
         { list: ['MyTeamsInvitations', 'invitations-teams'], row: BILAL, route: 'Team', params: (p) => p.team._id, expected: 't-lions' },
       ];
-      for (const { list: [tab, id], row, route, params, expected } of cases) {
-        const list = await openTab(app, tab, id);
-        await rowOf(list, row).getByTestId('inbox-row-press').click();
-        const opened = await waitForOpened(app, route);
-        assert.deepEqual(params(opened!.params), expected, `${tab}: ${row}`);
-        await app.page.getByTestId(`screen-${route}`).waitFor();
-        await app.back();
-        // gone, not sliding out, before the next tab is drawn and checked
-        await app.page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
-      }
+      await checkTaps(app, cases);
     });
   });
 });

@@ -7,6 +7,8 @@ import { stringTables } from '../../src/resources/strings/tables';
 import {
   DOHA,
   asAmina,
+  checkArabicInbox,
+  checkTaps,
   currentRoute,
   listOf,
   openFromMenu,
@@ -22,6 +24,7 @@ import {
   waitForOpened,
   waitForTab,
   type ListId,
+  type TapCase,
 } from './inboxSteps';
 
 after(closeBrowser);
@@ -111,20 +114,11 @@ describe('the rows', () => {
   test('in Arabic the rows run right to left under the Arabic tab labels', async () => {
     const ar = stringTables.ar;
     await withApp({ storage: asAmina('AR') }, async (app) => {
-      await openInbox(app, 'TabRequests');
-      const hiba = rowOf(listOf(app, 'requests-all'), 'hiba kassem');
-      await hiba.waitFor();
-      assert.equal(await hiba.evaluate((e) => getComputedStyle(e).flexDirection), 'row-reverse');
-      await hiba.getByRole('button', { name: ar.a11yApprove, exact: true }).waitFor();
-      for (const [tab, label] of [
+      await checkArabicInbox(app, 'TabRequests', 'requests-all', 'hiba kassem', [
         ['MyAllRequests', ar.allRequests],
         ['MyGamesRequests', ar.gamesRequests],
         ['MyTeamsRequests', ar.myTeams],
-      ]) {
-        assert.equal(await app.page.getByRole('tab', { name: label, exact: true }).getAttribute('data-testid'), `inbox-tab-${tab}`);
-      }
-      await checkAccessibility(app, 'the requests inbox in Arabic');
-      await app.screenshot('inbox-requests-ar');
+      ], 'the requests inbox in Arabic', 'inbox-requests-ar');
     });
   });
 
@@ -133,7 +127,7 @@ describe('the rows', () => {
       await openInbox(app, 'TabRequests');
       const all = listOf(app, 'requests-all');
       await app.waitForState('s.myAllRequests.page === 1 && s.myAllRequests.loading === false');
-      const cases: { list: [string, ListId]; row: string; route: string; params: (p: any) => unknown; expected: unknown }[] = [
+      const cases: TapCase[] = [
         // team_request_to_team: the team's page, its captain as an id
         { list: ['MyAllRequests', 'requests-all'], row: 'Your request to join team Pearl Rangers', route: 'Team', params: (p) => [p.team._id, typeof p.team.user], expected: ['t-rangers', 'string'] },
         // match_request_to_player, approved: the guest's tab set
@@ -147,16 +141,7 @@ describe('the rows', () => {
         // team_request_from_player: the player's page
         { list: ['MyTeamsRequests', 'requests-teams'], row: YOUSSEF, route: 'Player', params: (p) => p.player._id, expected: 'u-youssef' },
       ];
-      for (const { list: [tab, id], row, route, params, expected } of cases) {
-        const list = await openTab(app, tab, id);
-        await rowOf(list, row).getByTestId('inbox-row-press').click();
-        const opened = await waitForOpened(app, route);
-        assert.deepEqual(params(opened!.params), expected, row);
-        await app.page.getByTestId(`screen-${route}`).waitFor();
-        await app.back();
-        // gone, not sliding out, before the next tab is drawn and checked
-        await app.page.getByTestId(`screen-${route}`).waitFor({ state: 'detached' });
-      }
+      await checkTaps(app, cases);
 
       await openTab(app, 'MyAllRequests', 'requests-all');
       await rowOf(all, HIBA).getByTestId('inbox-row-press').click();
