@@ -137,3 +137,34 @@ export async function checkArabicInbox(app: App, route: InboxRoute, list: ListId
   await checkAccessibility(app, what);
   await app.screenshot(shot);
 }
+
+/** An opening of an inbox on the tab an `index` names, with a row that tab must show and the filter word it loads (none for All). */
+export interface IndexCase {
+  index: number;
+  tab: string;
+  list: ListId;
+  filter: string | null;
+  row: string;
+}
+
+/**
+ * Opens the inbox with the case's `index`: its tab shows with the row, while All loads its own page
+ * 0 too. The filter words travel as JSON text, quotes included, percent-encoded.
+ */
+export async function checkOpenedAt(app: App, route: InboxRoute, { index, tab, list, filter, row }: IndexCase): Promise<void> {
+  app.api.received.clear();
+  const before = sentQueries(app, route).length;
+  await openInbox(app, route, index);
+  await waitForTab(app, tab);
+  await rowOf(listOf(app, list), row).waitFor();
+  assert.equal(await app.page.getByTestId(`inbox-tab-${tab}`).getAttribute('aria-selected'), 'true', tab);
+  const all = route === 'TabRequests' ? 'myAllRequests' : 'myAllInvitations';
+  await app.waitForRequest(LIST_OP[route], (r) => r.query.page === '0' && r.query.filter === '"all"');
+  await app.waitForState(`s.${all}.refreshing === false && s.${all}.${route === 'TabRequests' ? 'requests' : 'invitations'}.length >= 10`);
+  const firstPages = pagesAsked(app, route).filter(([page]) => page === 0);
+  assert.deepEqual(firstPages, filter ? [[0, 'all'], [0, filter]] : [[0, 'all']], `index ${index}`);
+  const sent = sentQueries(app, route).slice(before);
+  const path = route === 'TabRequests' ? '/api/requests/u-amina' : '/api/invitations/u-amina';
+  assert.ok(sent.includes(`${path}?page=0&filter=%22all%22`), sent.join(', '));
+  if (filter) assert.ok(sent.includes(`${path}?page=0&filter=%22${filter}%22`), sent.join(', '));
+}

@@ -9,6 +9,7 @@ import {
   DOHA,
   asAmina,
   checkArabicInbox,
+  checkOpenedAt,
   checkTaps,
   listOf,
   omar,
@@ -20,9 +21,8 @@ import {
   pull,
   received,
   rowOf,
-  sentQueries,
   waitForOpened,
-  waitForTab,
+  type IndexCase,
   type ListId,
   type TapCase,
 } from './inboxSteps';
@@ -44,26 +44,13 @@ const held = (app: App, slice: string) => app.state().then((s) => s[slice].invit
 describe('opening the invitations inbox', () => {
   test('{index: 2} shows Games and {index: 3} Teams, while All loads its page 0; closing the set empties its lists', async () => {
     await withApp({ storage: asAmina() }, async (app) => {
-      const cases: { index: number; tab: string; list: ListId; filter: string | null; row: string }[] = [
+      const cases: IndexCase[] = [
         { index: 2, tab: 'MyGamesInvitations', list: 'invitations-games', filter: 'match', row: SM5 },
         { index: 3, tab: 'MyTeamsInvitations', list: 'invitations-teams', filter: 'team', row: STARS },
         { index: 0, tab: 'AllInvitations', list: 'invitations-all', filter: null, row: SM5 },
       ];
-      for (const { index, tab, list, filter, row } of cases) {
-        app.api.received.clear();
-        const before = sentQueries(app, 'TabInvitations').length;
-        await openInbox(app, 'TabInvitations', index);
-        await waitForTab(app, tab);
-        await rowOf(listOf(app, list), row).waitFor();
-        assert.equal(await app.page.getByTestId(`inbox-tab-${tab}`).getAttribute('aria-selected'), 'true', tab);
-        await app.waitForRequest('GET /invitations/:userId', (r) => r.query.page === '0' && r.query.filter === '"all"');
-        await app.waitForState('s.myAllInvitations.refreshing === false && s.myAllInvitations.invitations.length >= 10');
-        const firstPages = pagesAsked(app, 'TabInvitations').filter(([page]) => page === 0);
-        assert.deepEqual(firstPages, filter ? [[0, 'all'], [0, filter]] : [[0, 'all']], `index ${index}`);
-        const sent = sentQueries(app, 'TabInvitations').slice(before);
-        assert.ok(sent.includes('/api/invitations/u-amina?page=0&filter=%22all%22'), sent.join(', '));
-        if (filter) assert.ok(sent.includes(`/api/invitations/u-amina?page=0&filter=%22${filter}%22`), sent.join(', '));
-
+      for (const opening of cases) {
+        await checkOpenedAt(app, 'TabInvitations', opening);
         await app.back();
         await app.page.getByTestId('screen-TabInvitations').waitFor({ state: 'detached' });
         // the next opening starts from empty lists

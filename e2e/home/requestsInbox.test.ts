@@ -8,6 +8,7 @@ import {
   DOHA,
   asAmina,
   checkArabicInbox,
+  checkOpenedAt,
   checkTaps,
   currentRoute,
   listOf,
@@ -15,14 +16,12 @@ import {
   openInbox,
   openTab,
   openedRoute,
-  pagesAsked,
   pagesOf,
   pull,
   received,
   rowOf,
-  sentQueries,
   waitForOpened,
-  waitForTab,
+  type IndexCase,
   type ListId,
   type TapCase,
 } from './inboxSteps';
@@ -43,27 +42,13 @@ const held = (app: App, slice: string) => app.state().then((s) => s[slice].reque
 describe('opening the requests inbox', () => {
   test('{index: 2} shows My Teams and {index: 3} My Games, while All loads its page 0 of every kind; any other index stays on All', async () => {
     await withApp({ storage: asAmina() }, async (app) => {
-      const cases: { index: number; tab: string; list: ListId; filter: string | null; row: string }[] = [
+      const cases: IndexCase[] = [
         { index: 2, tab: 'MyTeamsRequests', list: 'requests-teams', filter: 'team', row: SARA },
         { index: 3, tab: 'MyGamesRequests', list: 'requests-games', filter: 'match', row: HIBA },
         { index: 0, tab: 'MyAllRequests', list: 'requests-all', filter: null, row: HIBA },
       ];
-      for (const { index, tab, list, filter, row } of cases) {
-        app.api.received.clear();
-        const before = sentQueries(app, 'TabRequests').length;
-        await openInbox(app, 'TabRequests', index);
-        await waitForTab(app, tab);
-        await rowOf(listOf(app, list), row).waitFor();
-        assert.equal(await app.page.getByTestId(`inbox-tab-${tab}`).getAttribute('aria-selected'), 'true', tab);
-        // the All list behind loads its own first page, whichever tab shows
-        await app.waitForRequest('GET /requests/:userId', (r) => r.query.page === '0' && r.query.filter === '"all"');
-        await app.waitForState('s.myAllRequests.refreshing === false');
-        const firstPages = pagesAsked(app, 'TabRequests').filter(([page]) => page === 0);
-        assert.deepEqual(firstPages, filter ? [[0, 'all'], [0, filter]] : [[0, 'all']], `index ${index}`);
-        // the filter word travels as JSON text, quotes included, percent-encoded
-        const sent = sentQueries(app, 'TabRequests').slice(before);
-        assert.ok(sent.includes('/api/requests/u-amina?page=0&filter=%22all%22'), sent.join(', '));
-        if (filter) assert.ok(sent.includes(`/api/requests/u-amina?page=0&filter=%22${filter}%22`), sent.join(', '));
+      for (const opening of cases) {
+        await checkOpenedAt(app, 'TabRequests', opening);
         await app.back();
         await app.page.getByTestId('screen-TabRequests').waitFor({ state: 'detached' });
       }
