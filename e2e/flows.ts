@@ -159,6 +159,22 @@ export async function scrollToEnd(app: App, testId: string): Promise<void> {
   }, testId);
 }
 
+/**
+ * Flicks the list with `testId` to its end until `predicate` (over the store's state `s`) holds, as
+ * a person flicks again when the first flick came before the last rows were drawn.
+ */
+export async function scrollToEndUntil(app: App, testId: string, predicate: string, flicks = 5): Promise<void> {
+  for (let flick = 1; ; flick++) {
+    await scrollToEnd(app, testId);
+    try {
+      await app.waitForState(predicate, flick < flicks ? 2000 : 10000);
+      return;
+    } catch (error) {
+      if (flick >= flicks) throw error;
+    }
+  }
+}
+
 let fingers = 0;
 
 /** Drags a finger across the page from one point to the other, as a swipe does (start with `hasTouch`). */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, demo, failedLoad, screen, scrollToEnd, setOnline, storageFor, swipe, withApp, type App } from '../flows';
+import { closeBrowser, demo, failedLoad, screen, scrollToEnd, scrollToEndUntil, setOnline, storageFor, swipe, withApp, type App } from '../flows';
 import { stringTables } from '../../src/resources/strings/tables';
 
 after(closeBrowser);
@@ -110,8 +110,7 @@ describe('the home feed', () => {
       // each scroll to the end asks the page after the last one, until an empty page ends it
       for (let state = await app.state(); !state.home.stopped; state = await app.state()) {
         const loaded = state.home.posts.length;
-        await scrollToEnd(app, 'home-list');
-        await app.waitForState(`s.home.loading === false && (s.home.posts.length > ${loaded} || s.home.stopped)`);
+        await scrollToEndUntil(app, 'home-list', `s.home.loading === false && (s.home.posts.length > ${loaded} || s.home.stopped)`);
       }
       assert.deepEqual(pagesAsked(app), [0, 1, 2, 3, 4, 5]);
       const state = await app.state();

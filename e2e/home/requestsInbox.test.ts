@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
-import { checkAccessibility, closeBrowser, failedLoad, nextFrames, readBanner, rgb, scrollToEnd, withApp, type App } from '../flows';
+import { checkAccessibility, closeBrowser, failedLoad, nextFrames, readBanner, rgb, scrollToEnd, scrollToEndUntil, withApp, type App } from '../flows';
 import type { OpName } from '../../src/api';
 import { Colors } from '../../src/resources/colors';
 import { stringTables } from '../../src/resources/strings/tables';
@@ -267,8 +267,7 @@ describe('paging and loads', () => {
         const loaded = state.myAllRequests.requests.length;
         // the rows of the last page are drawn before the finger flicks
         await nextFrames(app);
-        await scrollToEnd(app, 'requests-all-list');
-        await app.waitForState(`s.myAllRequests.loading === false && (s.myAllRequests.requests.length > ${loaded} || s.myAllRequests.stopped)`);
+        await scrollToEndUntil(app, 'requests-all-list', `s.myAllRequests.loading === false && (s.myAllRequests.requests.length > ${loaded} || s.myAllRequests.stopped)`);
       }
       // 32 requests: three full pages, a short one, then an empty one
       assert.deepEqual(pagesOf(app, 'TabRequests', 'all'), [0, 1, 2, 3, 4]);
