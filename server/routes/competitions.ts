@@ -221,7 +221,11 @@ function scorers(db: Db, c: SeedCompetition) {
     .slice(0, SCORERS_SHOWN);
 }
 
-// All open to visitors.
+const notYet = (): never => {
+  throw new HttpError(501, 'Not available yet');
+};
+
+// All open to visitors but the request to take part and the teams it offers.
 export const competitionsRoutes = {
   'GET /competitions/:competitionId'(ctx) {
     return ok(competitionRecord(findCompetition(ctx.db, ctx.params.competitionId)));
@@ -257,4 +261,7 @@ export const competitionsRoutes = {
   'GET /events/scorers/:competitionId'(ctx) {
     return ok(scorers(ctx.db, findCompetition(ctx.db, ctx.params.competitionId)));
   },
+
+  'GET /competitions/canJoin/:userId': notYet,
+  'POST /competitions/join/:competitionId/:teamId': notYet,
 } satisfies Routes<keyof typeof competitionsOps>;

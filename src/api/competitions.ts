@@ -1,4 +1,5 @@
 import { Type } from '@sinclair/typebox';
+import { Message } from './common';
 import { op } from './op';
 
 // The pages of competitions under way or finished: the record, its approved teams, and what the
@@ -100,6 +101,14 @@ export const ScorerSchema = Type.Object({
   player: Type.String(),
 });
 
+/** A team its captain may enter into a competition open for registration. */
+export const JoinableTeamSchema = Type.Object({
+  _id: Type.String(),
+  name: Type.String(),
+  /** File name in the team picture folder; null or empty when there is none. */
+  emblem: Type.Union([Type.String(), Type.Null()]),
+});
+
 export const competitionsOps = {
   'GET /competitions/:competitionId': op({ reply: CompetitionRecordSchema }),
   'GET /competitions/approvedRequest/:competitionId': op({ reply: Type.Array(CompetitionEntrySchema) }),
@@ -111,4 +120,8 @@ export const competitionsOps = {
   'GET /matches/standings/:competitionId': op({ reply: Type.Array(StandingsEntrySchema) }),
   // Best first.
   'GET /events/scorers/:competitionId': op({ reply: Type.Array(ScorerSchema) }),
+  // The signed-in user's own teams they captain that do not take part yet (403 for anyone else's).
+  'GET /competitions/canJoin/:userId': op({ reply: Type.Array(JoinableTeamSchema) }),
+  // The captain of the team asks for it to take part, while registration is open; 409 once asked.
+  'POST /competitions/join/:competitionId/:teamId': op({ reply: Message }),
 };
