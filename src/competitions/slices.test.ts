@@ -17,12 +17,15 @@ const slices: SliceCase[] = [
     name: 'cup',
     reset: T.CUP_INITIAL_STATE,
     expected: {
+      competitionId: null,
       refreshingSummaryCup: true,
       refreshingFixturesResultsCup: false,
       summaryCup: [],
       fixturesResultsCup: [],
       players: [],
       champion: [],
+      errorSummary: null,
+      errorFixturesResults: null,
     },
   },
   {
@@ -47,6 +50,7 @@ const slices: SliceCase[] = [
     name: 'groupStage',
     reset: T.GROUP_STAGE_INITIAL_STATE,
     expected: {
+      competitionId: null,
       refreshingSummary: true,
       summary: [],
       players: [],
@@ -55,6 +59,9 @@ const slices: SliceCase[] = [
       refreshingFixturesResultsGroupStage: false,
       standings: [],
       refreshingStandings: false,
+      errorSummary: null,
+      errorFixturesResults: null,
+      errorStandings: null,
     },
   },
   {

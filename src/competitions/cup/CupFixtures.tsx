@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { MatchesTab } from '../tabs/MatchesTab';
+import { cupFixtures } from './cupTabs';
 
-// The cup's fixtures tab.
+// The cup's fixtures tab: the stages that still have a match to play, and those matches.
 export default function CupFixtures() {
-  return <View testID="tab-CupFixtures" />;
+  return <MatchesTab {...cupFixtures} />;
 }

@@ -1,7 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
+import { MatchesTab } from '../tabs/MatchesTab';
+import { cupResults } from './cupTabs';
 
-// The cup's results tab.
+// The cup's results tab: the stages that have a result, and their played matches with the score
+// and, beside a level one, the shoot-out.
 export default function CupResults() {
-  return <View testID="tab-CupResults" />;
+  return <MatchesTab {...cupResults} />;
 }

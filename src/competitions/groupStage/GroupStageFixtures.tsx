@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { MatchesTab } from '../tabs/MatchesTab';
+import { groupStageFixtures } from './groupStageTabs';
 
-// The group stage's fixtures tab.
+// The group stage's fixtures tab: the groups, then the knockout stages, that still have a match to play.
 export default function GroupStageFixtures() {
-  return <View testID="tab-GroupStageFixtures" />;
+  return <MatchesTab {...groupStageFixtures} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { MatchesTab } from '../tabs/MatchesTab';
+import { groupStageResults } from './groupStageTabs';
 
-// The group stage's results tab.
+// The group stage's results tab: the groups, then the knockout stages, that have a result.
 export default function GroupStageResults() {
-  return <View testID="tab-GroupStageResults" />;
+  return <MatchesTab {...groupStageResults} />;
 }

@@ -1,26 +1,35 @@
 import * as T from '../../app/actionTypes';
 import type { AppReset, Signal } from '../../app/action';
+import type { ChampionRecord, CompetitionMatch, Scorer, Section, StandingsEntry } from '../rows/types';
+import { tabSliceReducer, type TabLoaded, type TabStart } from '../tabSlice';
 
-// What the tabs of a group stage have loaded: next games, top scorers, champion, every match and the
-// standings already cut into one section per group.
+// What the tabs of a group stage have loaded: next games, top scorers, champion, every match and
+// the standings already cut into one section per group, for one competition at a time (see
+// tabSlice.ts).
 
-export interface StandingsSection {
-  title: string;
-  data: unknown[];
-}
+/** One group's table: `title` is its place counted from 1, as text. */
+export type StandingsSection = Section<StandingsEntry>;
 
 export interface GroupStageState {
+  /** the competition the lists belong to; null until a load starts */
+  competitionId: string | null;
   refreshingSummary: boolean;
-  summary: unknown[];
-  players: unknown[];
-  champion: unknown[];
-  fixturesResultsGroupStage: unknown[];
+  summary: CompetitionMatch[];
+  players: Scorer[];
+  champion: ChampionRecord[];
+  /** every match as the server sent it; the Fixtures and the Results tab group it as they draw */
+  fixturesResultsGroupStage: CompetitionMatch[];
   refreshingFixturesResultsGroupStage: boolean;
   standings: StandingsSection[];
   refreshingStandings: boolean;
+  // Why the last load of a tab failed (null: it did not).
+  errorSummary: string | null;
+  errorFixturesResults: string | null;
+  errorStandings: string | null;
 }
 
 export const groupStageInitialState: GroupStageState = {
+  competitionId: null,
   refreshingSummary: true,
   summary: [],
   players: [],
@@ -29,19 +38,43 @@ export const groupStageInitialState: GroupStageState = {
   refreshingFixturesResultsGroupStage: false,
   standings: [],
   refreshingStandings: false,
+  errorSummary: null,
+  errorFixturesResults: null,
+  errorStandings: null,
 };
 
-export type GroupStageAction = Signal<typeof T.GROUP_STAGE_INITIAL_STATE> | AppReset;
+export type GroupStageAction =
+  | Signal<typeof T.GROUP_STAGE_INITIAL_STATE>
+  | TabStart<typeof T.START_GET_SUMMARY_GROUPE_STAGE | typeof T.START_GET_FIXTURES_RESULTS_GROUP_STAGE | typeof T.START_GET_STANDINGS_GROUP_STAGE>
+  | TabLoaded<typeof T.STOP_GET_SUMMARY_GROUPE_STAGE, { nextMatches: CompetitionMatch[]; topScorers: Scorer[]; champion: ChampionRecord[] }>
+  | TabLoaded<typeof T.STOP_GET_FIXTURES_RESULTS_GROUP_STAGE, { payload: CompetitionMatch[] }>
+  | TabLoaded<typeof T.STOP_GET_STANDINGS_GROUP_STAGE, { payload: StandingsSection[] }>
+  | AppReset;
 
-export default function groupStageReducer(
-  state: GroupStageState = groupStageInitialState,
-  action: GroupStageAction,
-): GroupStageState {
-  switch (action.type) {
-    case T.GROUP_STAGE_INITIAL_STATE:
-    case T.APP_INITIAL_STATE:
-      return { ...groupStageInitialState };
-    default:
-      return state;
-  }
+const reduce = tabSliceReducer(groupStageInitialState, [T.GROUP_STAGE_INITIAL_STATE, T.APP_INITIAL_STATE], [
+  {
+    start: T.START_GET_SUMMARY_GROUPE_STAGE,
+    stop: T.STOP_GET_SUMMARY_GROUPE_STAGE,
+    flag: 'refreshingSummary',
+    error: 'errorSummary',
+    fill: (a) => ({ summary: a.nextMatches, players: a.topScorers, champion: a.champion }) as Partial<GroupStageState>,
+  },
+  {
+    start: T.START_GET_FIXTURES_RESULTS_GROUP_STAGE,
+    stop: T.STOP_GET_FIXTURES_RESULTS_GROUP_STAGE,
+    flag: 'refreshingFixturesResultsGroupStage',
+    error: 'errorFixturesResults',
+    fill: (a) => ({ fixturesResultsGroupStage: a.payload }) as Partial<GroupStageState>,
+  },
+  {
+    start: T.START_GET_STANDINGS_GROUP_STAGE,
+    stop: T.STOP_GET_STANDINGS_GROUP_STAGE,
+    flag: 'refreshingStandings',
+    error: 'errorStandings',
+    fill: (a) => ({ standings: a.payload }) as Partial<GroupStageState>,
+  },
+]);
+
+export default function groupStageReducer(state: GroupStageState = groupStageInitialState, action: GroupStageAction): GroupStageState {
+  return reduce(state, action);
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { LeagueMatchesTab } from './matchTabs';
+import { MatchesTab } from '../tabs/MatchesTab';
+import { leagueFixtures } from './leagueMatches';
 
 // The league's fixtures tab: the rounds that still have a match to play, and those matches.
 export default function LeagueFixtures() {
-  return <LeagueMatchesTab kind="fixtures" />;
+  return <MatchesTab {...leagueFixtures} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { LeagueMatchesTab } from './matchTabs';
+import { MatchesTab } from '../tabs/MatchesTab';
+import { leagueResults } from './leagueMatches';
 
 // The league's results tab: the rounds that have a result, and their played matches with the score.
 export default function LeagueResults() {
-  return <LeagueMatchesTab kind="results" />;
+  return <MatchesTab {...leagueResults} />;
 }

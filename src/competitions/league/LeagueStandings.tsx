@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Colors, Strings } from '@/resources';
+import { Animated } from 'react-native';
+import { Strings } from '@/resources';
 import { openTeam } from '../rows/openRoutes';
 import { StandingsHeader } from '../rows/StandingsHeader';
 import { StandingsRow } from '../rows/StandingsRow';
 import type { StandingsEntry } from '../rows/types';
 import { TabScene } from '../tabHost/TabScene';
 import { ListState, tabListProps, useCompetitionTab } from '../tabHost/tabParts';
+import { standingsStyles, StandingsSeparator } from '../tabs/standingsParts';
 import { getStandingsLeague, leagueInitialState } from './leagueActions';
 import { useLeague } from './useLeague';
 
@@ -25,13 +26,13 @@ export default function LeagueStandings() {
     <TabScene>
       <Animated.FlatList<StandingsEntry>
         testID="tab-LeagueStandings"
-        style={styles.table}
+        style={standingsStyles.table}
         data={standings}
         keyExtractor={(entry) => entry.team._id}
         renderItem={({ item }) => (
           <StandingsRow item={item} index={item.position} language={language} onPressTeam={() => openTeam(navigation, item.team)} />
         )}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={StandingsSeparator}
         ListHeaderComponent={
           <>
             <ListState error={errorStandings} empty={false} loading={refreshingStandings} language={language} />
@@ -43,12 +44,3 @@ export default function LeagueStandings() {
     </TabScene>
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  table: { backgroundColor: Colors.white },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.colorGrey },
-});

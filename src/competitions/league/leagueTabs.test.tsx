@@ -1,10 +1,9 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TabHostContext } from '@/competitions/tabHost/tabHostContext';
-import { fakeApi, fakeNavigation, flush, holdReply, onOp, renderScreen } from '@/testing';
+import { fakeApi, flush, holdReply } from '@/testing';
 import { champion, falcons, lions, match, scorer, standing } from '../rows/testRecords';
+import { headers, onList, refreshOf, renderTabs as renderWith, rowDates as rowIds, sentPaths } from '../tabs/tabTesting';
 import LeagueFixtures from './LeagueFixtures';
 import LeagueResults from './LeagueResults';
 import LeagueStandings from './LeagueStandings';
@@ -17,40 +16,12 @@ beforeEach(() => {
 });
 
 const ongoing = { _id: 'c1', name: 'Doha Friday League', status: 'Ongoing' };
-const on = (op: 'champion' | 'next' | 'scorers' | 'matches' | 'standings', competitionId = 'c1') =>
-  onOp(
-    mock,
-    (
-      {
-        champion: 'GET /competitions/champion/:competitionId',
-        next: 'GET /matches/next/:competitionId',
-        scorers: 'GET /events/scorers/:competitionId',
-        matches: 'GET /matches/competition/:competitionId',
-        standings: 'GET /matches/standings/:competitionId',
-      } as const
-    )[op],
-    { competitionId },
-  );
-const sent = () => mock.history.get.map((config) => config.url);
+const on = (op: Parameters<typeof onList>[1], competitionId = 'c1') => onList(mock, op, competitionId);
+const sent = () => sentPaths(mock);
 
-// Draws tabs as the host does, with the league's record, in a store whose league slice starts as given.
-async function renderTabs(tabs: React.ReactElement, options: { competition?: object; league?: Partial<LeagueState> } = {}) {
-  const navigation = fakeNavigation();
-  const values = { animatedScrollY: new Animated.Value(0), navigation, team: null, competition: options.competition ?? ongoing };
-  const view = renderScreen(<TabHostContext.Provider value={values}>{tabs}</TabHostContext.Provider>, {
-    navigation,
-    state: { league: { ...leagueInitialState, ...options.league } },
-  });
-  await act(() => flush());
-  return { ...view, navigation };
-}
-
-const headers = (list: string) => within(screen.getByTestId(list)).queryAllByRole('header').map((h) => h.props.children);
-const rowIds = (list: string) =>
-  within(screen.getByTestId(list))
-    .queryAllByTestId('match-row-date')
-    .map((el) => el.props.children);
-const refreshOf = (list: string) => screen.getByTestId(list).props.refreshControl.props;
+// Draws tabs with the league's record, in a store whose league slice starts as given.
+const renderTabs = (tabs: React.ReactElement, options: { competition?: object; league?: Partial<LeagueState> } = {}) =>
+  renderWith(tabs, options.competition ?? ongoing, { league: { ...leagueInitialState, ...options.league } });
 
 describe('LeagueSummary', () => {
   const nextGame = match('n1', { time: '07:15 PM' });

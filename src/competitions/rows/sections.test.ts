@@ -1,7 +1,17 @@
 import { Strings } from '@/resources';
 import { deepFreeze } from '@/testing';
-import { match } from './testRecords';
-import { bucketBy, groupStageheaderStandingsTitle, groupeByFixtures, groupeByResults, headerSectionListTitle } from './sections';
+import { lions, match, standing } from './testRecords';
+import {
+  bucketBy,
+  groupByFixturesGroupStage,
+  groupByResultsGroupStage,
+  groupStageheaderStandingsTitle,
+  groupeByFixtures,
+  groupeByResults,
+  groupeByStandingsGroupStage,
+  headerSectionListTitle,
+} from './sections';
+import type { CompetitionMatch, CompetitionTeam } from './types';
 
 const ids = (records: { _id: string }[]) => records.map((r) => r._id);
 const titledIds = (sections: { title: string; data: { _id: string }[] }[]) => sections.map((s) => [s.title, ids(s.data)]);
@@ -83,6 +93,89 @@ describe('groupeByFixtures and groupeByResults', () => {
     ];
     expect(titledIds(groupeByFixtures(matches, 'stage'))).toEqual([['4', ['s1', 's2']], ['5', ['f']]]);
     expect(titledIds(groupeByResults(matches, 'stage'))).toEqual([['4', ['s1', 's2']]]);
+  });
+});
+
+describe('groupByFixturesGroupStage and groupByResultsGroupStage', () => {
+  // <group or k(nockout)><w waiting, c completed><n>; knockout matches carry their stage
+  const groupMatch = (id: string, group: string, status: CompetitionMatch['status'] = 'Waiting') =>
+    match(id, { group, stage: `Group ${group}`, status });
+  const knockout = (id: string, stage: string, status: CompetitionMatch['status'] = 'Waiting', group: unknown = null) => {
+    const record = match(id, { stage, status, group: group as string | null });
+    if (group === undefined) delete (record as Partial<CompetitionMatch>).group;
+    return record;
+  };
+  const bw = groupMatch('Bw', 'B');
+  const bc = groupMatch('Bc', 'B', 'Completed');
+  const aw = groupMatch('Aw', 'A');
+  const ac = groupMatch('Ac', 'A', 'Completed');
+  const ac2 = groupMatch('Ac2', 'A', 'Completed');
+  const finalW = knockout('Fw', 'Final');
+  const semiC = knockout('Sc', '1/2 Finals', 'Completed');
+  const semiW = knockout('Sw', '1/2 Finals');
+
+  it.each([
+    {
+      given: 'knockout matches sent first: groups in first-seen order, then stages in first-seen order',
+      matches: [finalW, semiC, bw, aw, semiW, bc, ac],
+      fixtures: [['group', ['Bw', 'Bc']], ['group', ['Aw', 'Ac']], ['knockout', ['Fw']], ['knockout', ['Sc', 'Sw']]],
+      results: [['group', ['Bw', 'Bc']], ['group', ['Aw', 'Ac']], ['knockout', ['Sc', 'Sw']]],
+    },
+    {
+      given: 'a group all played: in results only',
+      matches: [ac, ac2, bw],
+      fixtures: [['group', ['Bw']]],
+      results: [['group', ['Ac', 'Ac2']]],
+    },
+    {
+      given: 'only knockout matches',
+      matches: [semiW, finalW],
+      fixtures: [['knockout', ['Sw']], ['knockout', ['Fw']]],
+      results: [],
+    },
+    {
+      // null, absent and the empty text all mean no group: one knockout part, none lost
+      given: 'knockout matches whose group is empty in different ways',
+      matches: [knockout('Sn', '1/2 Finals', 'Completed'), knockout('Fe', 'Final', 'Completed', ''), knockout('Sa', '1/2 Finals', 'Completed', undefined)],
+      fixtures: [],
+      results: [['knockout', ['Sn', 'Sa']], ['knockout', ['Fe']]],
+    },
+    { given: 'no match', matches: [], fixtures: [], results: [] },
+  ])('$given', ({ matches, fixtures, results }) => {
+    const frozen = deepFreeze(matches);
+    expect(titledIds(groupByFixturesGroupStage(frozen))).toEqual(fixtures);
+    expect(titledIds(groupByResultsGroupStage(frozen))).toEqual(results);
+  });
+});
+
+describe('groupeByStandingsGroupStage', () => {
+  const team = (id: string): CompetitionTeam => ({ ...lions, _id: id, name: id });
+  const line = (id: string, group?: string | null) => {
+    const entry = standing(team(id), group === undefined ? {} : { group: group as string });
+    if (group === undefined) delete entry.group;
+    return entry;
+  };
+  const tables = (entries: ReturnType<typeof line>[]) =>
+    groupeByStandingsGroupStage(deepFreeze(entries), 'group').map((s) => [s.title, s.data.map((e) => e.team._id)]);
+
+  it('orders the groups by letter, each keeping the server order of its lines, titled by place', () => {
+    expect(tables([line('b1', 'B'), line('a1', 'A'), line('b2', 'B'), line('a2', 'A')])).toEqual([
+      ['1', ['a1', 'a2']],
+      ['2', ['b1', 'b2']],
+    ]);
+  });
+
+  it('puts lines without group after the others', () => {
+    expect(tables([line('x'), line('h', 'H'), line('n', null), line('a', 'A')])).toEqual([
+      ['1', ['a']],
+      ['2', ['h']],
+      ['3', ['x']],
+      ['4', ['n']],
+    ]);
+  });
+
+  it('gives no table for no line', () => {
+    expect(groupeByStandingsGroupStage([], 'group')).toEqual([]);
   });
 });
 

@@ -62,6 +62,55 @@ export function groupeByResults<T extends Match>(matches: readonly T[], key: str
   return sectionsWhere(matches, key, (bucket) => bucket.some(isCompleted));
 }
 
+type GroupStageMatch = Match & Pick<CompetitionMatch, 'stage'> & { group?: string | null };
+
+/** The marker of a group-stage section: a group's matches, or one knockout stage's. */
+export type GroupStageSectionKind = 'group' | 'knockout';
+
+/** A match of the group phase; null, absent and empty groups all mean a knockout match. */
+export const hasGroup = (match: { group?: unknown }): boolean => match.group !== null && match.group !== undefined && match.group !== '';
+
+function groupStageSections<T extends GroupStageMatch>(matches: readonly T[], keep: (bucket: T[]) => boolean): Section<T>[] {
+  // Every match without a group goes into the knockout part, whichever way its group is empty, so
+  // that none is lost; group sections come first whatever the server's order.
+  const grouped = bucketBy(matches.filter(hasGroup), 'group').filter(keep);
+  const knockout = bucketBy(matches.filter((m) => !hasGroup(m)), 'stage').filter(keep);
+  return [
+    ...grouped.map((data) => ({ title: 'group' satisfies GroupStageSectionKind, data })),
+    ...knockout.map((data) => ({ title: 'knockout' satisfies GroupStageSectionKind, data })),
+  ];
+}
+
+/** The groups, then the knockout stages, that still have a match to play; each keeps all its matches. */
+export function groupByFixturesGroupStage<T extends GroupStageMatch>(matches: readonly T[]): Section<T>[] {
+  return groupStageSections(matches, (bucket) => bucket.some((match) => !isCompleted(match)));
+}
+
+/** The groups, then the knockout stages, that have at least one result; each keeps all its matches. */
+export function groupByResultsGroupStage<T extends GroupStageMatch>(matches: readonly T[]): Section<T>[] {
+  return groupStageSections(matches, (bucket) => bucket.some(isCompleted));
+}
+
+const noGroup = (entry: object, key: string) => {
+  const value = (entry as Record<string, unknown>)[key];
+  return value === null || value === undefined;
+};
+
+/**
+ * One table per group: the entries sorted by group (a stable sort, so each group keeps the server's
+ * order; entries without group last), then bucketed by `key`. Each section's title is its place
+ * counted from 1, as text.
+ */
+export function groupeByStandingsGroupStage<T extends object>(entries: readonly T[], key: string): Section<T>[] {
+  const sorted = [...entries].sort((a, b) => {
+    if (noGroup(a, key) || noGroup(b, key)) return Number(noGroup(a, key)) - Number(noGroup(b, key));
+    const x = String((a as Record<string, unknown>)[key]);
+    const y = String((b as Record<string, unknown>)[key]);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+  return bucketBy(sorted, key).map((data, i) => ({ title: String(i + 1), data }));
+}
+
 const groupTitles = {
   A: 'groupA',
   B: 'groupB',
