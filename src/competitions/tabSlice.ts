@@ -26,6 +26,24 @@ export interface TabLoad<S> {
   fill: (action: Record<string, unknown>) => Partial<S>;
 }
 
+/** The summary's load: the next games into `nextGames`, the scorers into `players`, the champion into `champion`. */
+export const summaryLoadOf = <S>(start: string, stop: string, flag: keyof S, error: keyof S, nextGames: keyof S): TabLoad<S> => ({
+  start,
+  stop,
+  flag,
+  error,
+  fill: (a) => ({ [nextGames]: a.nextMatches, players: a.topScorers, champion: a.champion }) as unknown as Partial<S>,
+});
+
+/** A load of one list, stored into `list`. */
+export const listLoadOf = <S>(start: string, stop: string, flag: keyof S, error: keyof S, list: keyof S): TabLoad<S> => ({
+  start,
+  stop,
+  flag,
+  error,
+  fill: (a) => ({ [list]: a.payload }) as Partial<S>,
+});
+
 type LooseAction = { type: string } & Record<string, unknown>;
 
 /** The reducer of a tab slice: its loads, and the action types that bring it back to `initial`. */

@@ -1,12 +1,13 @@
 import type MockAdapter from 'axios-mock-adapter';
 import * as T from '@/app/actionTypes';
 import { makeStore } from '@/app/store';
-import { acceptAnyAction, anyAction, failWith, fakeApi, onOp } from '@/testing';
+import { acceptAnyAction, anyAction, failWith, fakeApi } from '@/testing';
 import { getFixturesResultsCup, getNewCup } from './cup/cupActions';
 import cupReducer, { cupInitialState } from './cup/cupReducer';
 import { getFixturesResultsGroupStage, getStandingsGroupStage, getSummaryGroupStage } from './groupStage/groupStageActions';
 import groupStageReducer, { groupStageInitialState } from './groupStage/groupStageReducer';
 import { champion, falcons, lions, match, scorer, standing } from './rows/testRecords';
+import { onList } from './tabs/tabTesting';
 
 // The cup's and the group stage's slices: which fields each load fills. The rules every tab slice
 // follows (replies for another competition dropped, failures kept) are those of the league's.
@@ -67,20 +68,7 @@ describe('the cup and group stage loads', () => {
   beforeEach(() => {
     mock = fakeApi();
   });
-  const on = (op: 'champion' | 'next' | 'scorers' | 'matches' | 'standings') =>
-    onOp(
-      mock,
-      (
-        {
-          champion: 'GET /competitions/champion/:competitionId',
-          next: 'GET /matches/next/:competitionId',
-          scorers: 'GET /events/scorers/:competitionId',
-          matches: 'GET /matches/competition/:competitionId',
-          standings: 'GET /matches/standings/:competitionId',
-        } as const
-      )[op],
-      { competitionId: 'c1' },
-    );
+  const on = (op: Parameters<typeof onList>[1]) => onList(mock, op);
 
   it.each([
     { kind: 'cup', load: getNewCup, slice: 'cup', filled: { champion: [champion], summaryCup: [], players: topScorers, refreshingSummaryCup: false } },

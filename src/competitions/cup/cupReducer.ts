@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { AppReset, Signal } from '../../app/action';
 import type { ChampionRecord, CompetitionMatch, Scorer } from '../rows/types';
-import { tabSliceReducer, type TabLoaded, type TabStart } from '../tabSlice';
+import { listLoadOf, summaryLoadOf, tabSliceReducer, type TabLoaded, type TabStart } from '../tabSlice';
 
 // What the tabs of a cup have loaded: next games, top scorers, champion and every match, for one
 // competition at a time (see tabSlice.ts).
@@ -41,20 +41,8 @@ export type CupAction =
   | AppReset;
 
 const reduce = tabSliceReducer(cupInitialState, [T.CUP_INITIAL_STATE, T.APP_INITIAL_STATE], [
-  {
-    start: T.START_GET_NEW_CUP,
-    stop: T.STOP_GET_NEW_CUP,
-    flag: 'refreshingSummaryCup',
-    error: 'errorSummary',
-    fill: (a) => ({ summaryCup: a.nextMatches, players: a.topScorers, champion: a.champion }) as Partial<CupState>,
-  },
-  {
-    start: T.START_GET_FIXTURES_RESULTS_CUP,
-    stop: T.STOP_GET_FIXTURES_RESULTS_CUP,
-    flag: 'refreshingFixturesResultsCup',
-    error: 'errorFixturesResults',
-    fill: (a) => ({ fixturesResultsCup: a.payload }) as Partial<CupState>,
-  },
+  summaryLoadOf<CupState>(T.START_GET_NEW_CUP, T.STOP_GET_NEW_CUP, 'refreshingSummaryCup', 'errorSummary', 'summaryCup'),
+  listLoadOf<CupState>(T.START_GET_FIXTURES_RESULTS_CUP, T.STOP_GET_FIXTURES_RESULTS_CUP, 'refreshingFixturesResultsCup', 'errorFixturesResults', 'fixturesResultsCup'),
 ]);
 
 export default function cupReducer(state: CupState = cupInitialState, action: CupAction): CupState {

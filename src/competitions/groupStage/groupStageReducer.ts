@@ -1,7 +1,7 @@
 import * as T from '../../app/actionTypes';
 import type { AppReset, Signal } from '../../app/action';
 import type { ChampionRecord, CompetitionMatch, Scorer, Section, StandingsEntry } from '../rows/types';
-import { tabSliceReducer, type TabLoaded, type TabStart } from '../tabSlice';
+import { listLoadOf, summaryLoadOf, tabSliceReducer, type TabLoaded, type TabStart } from '../tabSlice';
 
 // What the tabs of a group stage have loaded: next games, top scorers, champion, every match and
 // the standings already cut into one section per group, for one competition at a time (see
@@ -52,27 +52,15 @@ export type GroupStageAction =
   | AppReset;
 
 const reduce = tabSliceReducer(groupStageInitialState, [T.GROUP_STAGE_INITIAL_STATE, T.APP_INITIAL_STATE], [
-  {
-    start: T.START_GET_SUMMARY_GROUPE_STAGE,
-    stop: T.STOP_GET_SUMMARY_GROUPE_STAGE,
-    flag: 'refreshingSummary',
-    error: 'errorSummary',
-    fill: (a) => ({ summary: a.nextMatches, players: a.topScorers, champion: a.champion }) as Partial<GroupStageState>,
-  },
-  {
-    start: T.START_GET_FIXTURES_RESULTS_GROUP_STAGE,
-    stop: T.STOP_GET_FIXTURES_RESULTS_GROUP_STAGE,
-    flag: 'refreshingFixturesResultsGroupStage',
-    error: 'errorFixturesResults',
-    fill: (a) => ({ fixturesResultsGroupStage: a.payload }) as Partial<GroupStageState>,
-  },
-  {
-    start: T.START_GET_STANDINGS_GROUP_STAGE,
-    stop: T.STOP_GET_STANDINGS_GROUP_STAGE,
-    flag: 'refreshingStandings',
-    error: 'errorStandings',
-    fill: (a) => ({ standings: a.payload }) as Partial<GroupStageState>,
-  },
+  summaryLoadOf<GroupStageState>(T.START_GET_SUMMARY_GROUPE_STAGE, T.STOP_GET_SUMMARY_GROUPE_STAGE, 'refreshingSummary', 'errorSummary', 'summary'),
+  listLoadOf<GroupStageState>(
+    T.START_GET_FIXTURES_RESULTS_GROUP_STAGE,
+    T.STOP_GET_FIXTURES_RESULTS_GROUP_STAGE,
+    'refreshingFixturesResultsGroupStage',
+    'errorFixturesResults',
+    'fixturesResultsGroupStage',
+  ),
+  listLoadOf<GroupStageState>(T.START_GET_STANDINGS_GROUP_STAGE, T.STOP_GET_STANDINGS_GROUP_STAGE, 'refreshingStandings', 'errorStandings', 'standings'),
 ]);
 
 export default function groupStageReducer(state: GroupStageState = groupStageInitialState, action: GroupStageAction): GroupStageState {

@@ -1,9 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
 import * as T from '@/app/actionTypes';
 import { makeStore } from '@/app/store';
-import type { OpName } from '@/api';
-import { acceptAnyAction, anyAction, deepFreeze, failWith, fakeApi, flush, holdReply, onOp } from '@/testing';
+import { acceptAnyAction, anyAction, deepFreeze, failWith, fakeApi, flush, holdReply } from '@/testing';
 import { champion, falcons, lions, match, scorer, standing } from '../rows/testRecords';
+import { onList } from '../tabs/tabTesting';
 import { getFixturesResultsLeague, getStandingsLeague, getSummaryLeague, leagueInitialState } from './leagueActions';
 import leagueReducer, { leagueInitialState as emptyLeague, type LeagueState } from './leagueReducer';
 
@@ -121,14 +121,7 @@ function leaguePage(slice: LeagueState = emptyLeague) {
   return { store, league: () => store.getState().league, run: store.dispatch };
 }
 
-const ops = {
-  champion: 'GET /competitions/champion/:competitionId',
-  next: 'GET /matches/next/:competitionId',
-  scorers: 'GET /events/scorers/:competitionId',
-  matches: 'GET /matches/competition/:competitionId',
-  standings: 'GET /matches/standings/:competitionId',
-} as const satisfies Record<string, OpName>;
-const on = (op: keyof typeof ops, competitionId = 'c1') => onOp(mock, ops[op], { competitionId });
+const on = (op: Parameters<typeof onList>[1], competitionId = 'c1') => onList(mock, op, competitionId);
 
 const failures: [number | null, string][] = [
   [null, 'No internet connection'],

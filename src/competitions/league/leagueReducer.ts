@@ -1,6 +1,6 @@
 import * as T from '../../app/actionTypes';
 import type { AppReset, Signal } from '../../app/action';
-import { tabSliceReducer, type TabLoaded, type TabStart } from '../tabSlice';
+import { listLoadOf, summaryLoadOf, tabSliceReducer, type TabLoaded, type TabStart } from '../tabSlice';
 import type { ChampionRecord, CompetitionMatch, Scorer, StandingsEntry } from '../rows/types';
 
 // What the tabs of a league have loaded: next games, top scorers, champion, every match and the
@@ -47,27 +47,9 @@ export type LeagueAction =
   | AppReset;
 
 const reduce = tabSliceReducer(leagueInitialState, [T.LEAGUE_INITIAL_STATE, T.APP_INITIAL_STATE], [
-  {
-    start: T.START_GET_SUMMARY_LEAGUE,
-    stop: T.STOP_GET_SUMMARY_LEAGUE,
-    flag: 'refreshingSummary',
-    error: 'errorSummary',
-    fill: (a) => ({ summary: a.nextMatches, players: a.topScorers, champion: a.champion }) as Partial<LeagueState>,
-  },
-  {
-    start: T.START_GET_FIXTURES_RESULTS_LEAGUE,
-    stop: T.STOP_GET_FIXTURES_RESULTS_LEAGUE,
-    flag: 'refreshingFixturesResults',
-    error: 'errorFixturesResults',
-    fill: (a) => ({ fixturesResults: a.payload }) as Partial<LeagueState>,
-  },
-  {
-    start: T.START_GET_STANDINGS_LEAGUE,
-    stop: T.STOP_GET_STANDINGS_LEAGUE,
-    flag: 'refreshingStandings',
-    error: 'errorStandings',
-    fill: (a) => ({ standings: a.payload }) as Partial<LeagueState>,
-  },
+  summaryLoadOf<LeagueState>(T.START_GET_SUMMARY_LEAGUE, T.STOP_GET_SUMMARY_LEAGUE, 'refreshingSummary', 'errorSummary', 'summary'),
+  listLoadOf<LeagueState>(T.START_GET_FIXTURES_RESULTS_LEAGUE, T.STOP_GET_FIXTURES_RESULTS_LEAGUE, 'refreshingFixturesResults', 'errorFixturesResults', 'fixturesResults'),
+  listLoadOf<LeagueState>(T.START_GET_STANDINGS_LEAGUE, T.STOP_GET_STANDINGS_LEAGUE, 'refreshingStandings', 'errorStandings', 'standings'),
 ]);
 
 export default function leagueReducer(state: LeagueState = leagueInitialState, action: LeagueAction): LeagueState {
