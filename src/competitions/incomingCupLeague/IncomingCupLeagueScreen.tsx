@@ -69,9 +69,12 @@ export default function IncomingCupLeague({ navigation, route }: MainScreenProps
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const share = useCallback(() => shareMatch('incomingCompetition', competitionId), [competitionId]);
-  const openTeam = useCallback((item: StripItem) => {
-    if (item.team) go(navigation, Divers.screenTeam, { team: item.team });
-  }, [navigation]);
+  const openTeam = useCallback(
+    (item: StripItem) => {
+      if (item.team) go(navigation, Divers.screenTeam, { team: item.team });
+    },
+    [navigation],
+  );
 
   const join = () => {
     if (!user) {
@@ -102,7 +105,7 @@ export default function IncomingCupLeague({ navigation, route }: MainScreenProps
           <CustomText style={styles.label}>{Strings.incomingCupLeagueEndRequest}</CustomText>
           <CustomText style={styles.value}>{mediumDate(own.endRequest)}</CustomText>
         </View>
-        <View style={[styles.dates, row]}>
+        <View style={[styles.dates, row]} testID="incoming-dates">
           <CardItemDate
             title={Strings.incomingCupLeagueStartDate}
             date={own.startDate}
