@@ -8,14 +8,16 @@ export interface ButtonCardProps {
   loading?: boolean;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** the pill's test id */
+  testID?: string;
 }
 
 // An accent bar with one pill at its right end, in every language; the pill answers taps
 // also while its spinner shows.
-export function ButtonCard({ text, loading, onPress, containerStyle }: ButtonCardProps) {
+export function ButtonCard({ text, loading, onPress, containerStyle, testID }: ButtonCardProps) {
   return (
     <View style={[styles.bar, containerStyle]}>
-      <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
         {loading ? (
           <ActivityIndicator size="small" color="white" />
         ) : (

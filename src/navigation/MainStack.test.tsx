@@ -37,6 +37,7 @@ jest.mock('@/matches/mapScreen/MapsScreen', () => mockScreen('screen-MapsScreen'
 jest.mock('@/competitions/competitionPage/LeagueScreen', () => mockScreen('screen-League'));
 jest.mock('@/competitions/competitionPage/CupScreen', () => mockScreen('screen-Cup'));
 jest.mock('@/competitions/competitionPage/GroupStageScreen', () => mockScreen('screen-GroupStage'));
+jest.mock('@/competitions/incomingCupLeague/IncomingCupLeagueScreen', () => mockScreen('screen-IncomingCupLeague'));
 jest.mock('@/matches/matchTabSets', () => {
   const sets = ['TabSingleMatch', 'TabSingleMatchGuest', 'TabFriendlyMatch', 'TabFriendlyMatchGuest'];
   return { matchTabSets: Object.fromEntries(sets.map((name) => [name, mockScreen(`screen-${name}`).default])) };

@@ -122,7 +122,7 @@ export const mainRoutes = {
   TeamUpdate: { screen: lazyScreen(() => import('@/teams/updateProfileTeam/TeamUpdateScreen')), options: untitled(flatHeader) },
   AddPlayer: { screen: lazyScreen(() => import('@/teams/addPlayer/AddPlayerScreen')), options: untitled(borderedHeader) },
   Player: { screen: lazyScreen(() => import('@/teams/playerDetails/PlayerScreen')), options: hidden },
-  IncomingCupLeague: { screen: placeholder(), options: hidden },
+  IncomingCupLeague: { screen: lazyScreen(() => import('@/competitions/incomingCupLeague/IncomingCupLeagueScreen')), options: hidden },
   Cup: { screen: lazyScreen(() => import('@/competitions/competitionPage/CupScreen')), options: competitionHeader('cup') },
   League: { screen: lazyScreen(() => import('@/competitions/competitionPage/LeagueScreen')), options: competitionHeader('league') },
   GroupStage: { screen: lazyScreen(() => import('@/competitions/competitionPage/GroupStageScreen')), options: competitionHeader('groupeStage') },
