@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { SeedSession, SeedUser } from '../routes/accounts';
-import { COMPETITION_MATCH_STATUSES, COMPETITION_MODES, COMPETITION_STATUSES, type SeedCompetition, type SeedCompetitionMatch, type SeedGoal } from '../routes/competitions';
+import { COMPETITION_MATCH_STATUSES, COMPETITION_MODES, COMPETITION_REQUEST_STATUSES, COMPETITION_STATUSES, type SeedCompetition, type SeedCompetitionMatch, type SeedCompetitionRequest, type SeedGoal } from '../routes/competitions';
 import { MATCH_REQUEST_STATUSES, MATCH_STATUSES, type SeedCity, type SeedCountry, type SeedMatch, type SeedMatchInvitation, type SeedMatchRequest } from '../routes/matches';
 import type { SeedMatchComment } from '../routes/matchComments';
 import { NOTIFICATION_ACTIONS, type SeedNotification } from '../routes/notifications';
@@ -24,6 +24,8 @@ export interface Db {
   competitionMatches: SeedCompetitionMatch[];
   /** One record per goal scored in a competition match. */
   goals: SeedGoal[];
+  /** The teams' requests to take part in competitions, answered or not. */
+  competitionRequests: SeedCompetitionRequest[];
   countries: SeedCountry[];
   cities: SeedCity[];
   matches: SeedMatch[];
@@ -39,7 +41,7 @@ export interface Seed extends Db {
   sessions: SeedSession[];
 }
 
-const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'competitionMatches', 'goals', 'countries', 'cities', 'matches', 'matchRequests', 'matchInvitations', 'matchComments', 'posts', 'sessions'];
+const LISTS: (keyof Seed)[] = ['users', 'teams', 'memberships', 'formerMemberships', 'joinRequests', 'teamInvitations', 'notifications', 'trophies', 'competitions', 'competitionMatches', 'goals', 'competitionRequests', 'countries', 'cities', 'matches', 'matchRequests', 'matchInvitations', 'matchComments', 'posts', 'sessions'];
 
 /** Lists a fixture may leave out: they start empty. */
 const OPTIONAL_LISTS = {
@@ -48,6 +50,7 @@ const OPTIONAL_LISTS = {
   competitions: [],
   competitionMatches: [],
   goals: [],
+  competitionRequests: [],
   formerMemberships: [],
   teamInvitations: [],
   countries: [],
@@ -133,6 +136,7 @@ function checkReferences(seed: Seed, users: Set<string>, source: string) {
     }
   }
   checkCompetitionMatches(seed, users, refer, source);
+  checkCompetitionRequests(seed, teams, refer, source);
   checkMatches(seed, users, teams, refer, referPlace, source);
   checkNotifications(seed, users, teams, refer, source);
 }
@@ -171,6 +175,23 @@ function checkCompetitionMatches(seed: Seed, users: Set<string>, refer: Refer<st
     const key = `${g.match} ${side}`;
     scored.set(key, (scored.get(key) ?? 0) + 1);
     if (scored.get(key)! > match[side]) throw new Error(`${source}: ${g.match} has more goals of ${g.team} than its score`);
+  }
+}
+
+/** Requests name a competition and a team that exist, one request per team and competition. */
+function checkCompetitionRequests(seed: Seed, teams: Set<string>, refer: Refer<string>, source: string) {
+  const competitions = new Set(seed.competitions.map((c) => c._id));
+  const asked = new Set<string>();
+  for (const r of seed.competitionRequests) {
+    if (typeof r._id !== 'string' || r._id === '') throw new Error(`${source}: every competition request needs a text "_id"`);
+    const where = `competition request ${r._id}`;
+    refer(where, r.competition, competitions, 'competition');
+    refer(where, r.team, teams, 'team');
+    if (!COMPETITION_REQUEST_STATUSES.includes(r.status)) throw new Error(`${source}: ${where} has the unknown status ${String(r.status)}`);
+    if (typeof r.createdAt !== 'string') throw new Error(`${source}: ${where} needs a text "createdAt"`);
+    const key = `${r.competition} ${r.team}`;
+    if (asked.has(key)) throw new Error(`${source}: ${r.team} has more than one request to ${r.competition}`);
+    asked.add(key);
   }
 }
 

@@ -10,13 +10,15 @@ import type { SeedCompetitionMatch } from './competitions';
 import { SEED, startServer, type Running } from '../testing/kit';
 
 // The fixture, on the kit's users and its teams Reds t1 (emblem) and Blues t2 (none), with Greens
-// t3, Golds t4 and Whites t5:
+// t3, Golds t4 and Whites t5, and ana's second team Purples t6 (in no competition); dee (u6) has a
+// place in the Reds and captains no team:
 // - lg, an ongoing league of t3, t1, t4, t2 (in that order), Whites not in it: round 1 played;
 //   round 2 has one match Live and one put back after round 3; round 3 stored first, to play.
 // - done, a completed league of t1 and t2 won by the Blues; no emblem.
 // - cup: semi-finals (one played, one to play), a final of two sides not known yet.
 // - gs, a group stage: group B stored before group A, and a knockout match without group.
-// - empty, a league of t5 and t2 that has no match yet.
+// - empty, a league of t5 and t2 that has no match yet, whose registration closed long ago.
+// - open, a cup of the Blues open for registration until 2999.
 // Goals: ana twice and ben once for lg, cy once in the cup.
 
 const day = (d: number, hour: 18 | 20 = 18) => ({ date: `2025-03-${String(d).padStart(2, '0')}T${hour}:00:00.000Z`, time: hour === 18 ? '06:00 PM' : '08:00 PM' });
@@ -46,11 +48,15 @@ const LG_MATCHES = [
 
 const FIXTURE: Seed = checkSeed({
   ...SEED,
+  users: [...SEED.users, { _id: 'u6', email: 'dee@test.io', password: 'secret6', confirmed: true, firstname: 'dee', lastname: 'moss', role: 'player' }],
+  memberships: [...SEED.memberships, { _id: 'm6', team: 't1', player: 'u6', captain: false, joiningDate: '2025-01-05T00:00:00.000Z' }],
+  sessions: [...SEED.sessions, { user: 'u6', token: 'tok-dee' }],
   teams: [
     ...SEED.teams,
     { _id: 't3', name: 'Greens', scoreboard: 'GRN', emblem: 'greens.png', country: 'Qatar', code: 'G3', coins: 9, user: 'u4' },
     { _id: 't4', name: 'Golds', scoreboard: 'GLD', emblem: null, country: 'Morocco', code: 'G4', coins: 0, user: 'u5' },
     { _id: 't5', name: 'Whites', scoreboard: 'WHT', emblem: null, country: 'Qatar', code: 'W5', coins: 0, user: 'u3' },
+    { _id: 't6', name: 'Purples', scoreboard: 'PUR', emblem: null, country: 'Qatar', code: 'P6', coins: 0, user: 'u1' },
   ],
   competitions: [
     league('lg', 'Ongoing', ['t3', 't1', 't4', 't2'], { emblem: 'lg.png', description: 'Fridays', minNumberOfPlayers: 5, maxNumberOfPlayers: 12 }),
@@ -58,6 +64,7 @@ const FIXTURE: Seed = checkSeed({
     { ...league('cup', 'Ongoing', ['t1', 't2', 't3', 't4']), mode: 'Cup' },
     { ...league('gs', 'Ongoing', ['t1', 't2', 't3', 't4', 't5']), mode: 'GroupStage' },
     league('empty', 'Pending', ['t5', 't2']),
+    { ...league('open', 'Pending', ['t2']), mode: 'Cup', endRequest: '2999-12-31T23:59:00.000Z' },
   ],
   competitionMatches: [
     ...LG_MATCHES,
@@ -95,7 +102,8 @@ const TEAM = {
   t5: { _id: 't5', name: 'Whites', scoreboard: 'WHT', emblem: null, country: 'Qatar', user: 'u3' },
 };
 
-const OPS = Object.keys(competitionsOps) as (keyof typeof competitionsOps)[];
+/** What the competition pages read; asking to take part has rights of its own (below). */
+const OPS = (Object.keys(competitionsOps) as (keyof typeof competitionsOps)[]).filter((op) => op.startsWith('GET ') && op !== 'GET /competitions/canJoin/:userId');
 
 describe('every competition operation', () => {
   test.each(OPS)('%s is open to visitors and answers as its reply schema says', async (op) => {
@@ -259,6 +267,76 @@ describe('the scorers', () => {
   });
 });
 
+describe('the teams a captain may enter', () => {
+  const canJoin = (userId: string, token?: string) => s.call('GET /competitions/canJoin/:userId', { userId }, { token });
+
+  test.each([
+    ['without a session', undefined, 401],
+    ["for another user's list", 'tok-ben', 403],
+  ])('%s it is refused with a message', async (_, token, status) => {
+    const res = await canJoin('u1', token);
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({ message: expect.any(String) });
+  });
+
+  test.each([
+    // ana has a place in the Blues too, but does not captain them
+    ['every team the user captains, in stored order', 'u1', 'tok-ana', [{ _id: 't1', name: 'Reds', emblem: 'reds.png' }, { _id: 't6', name: 'Purples', emblem: null }]],
+    ['nothing for a player who captains no team', 'u6', 'tok-dee', []],
+  ])('%s', async (_, userId, token, teams) => {
+    const res = await canJoin(userId, token);
+    expect(res.status).toBe(200);
+    expect(res.body).toStrictEqual(teams);
+    expect(checkSchema('canJoin', competitionsOps['GET /competitions/canJoin/:userId'].reply, res.body)).toBeNull();
+  });
+});
+
+describe('the request to take part', () => {
+  const join = (competitionId: string, teamId: string, token?: string) => s.call('POST /competitions/join/:competitionId/:teamId', { competitionId, teamId }, { token });
+  const openCup = () => s.api.db.competitions.find((c) => c._id === 'open')!;
+
+  test("the captain's request is kept waiting for the organiser; asking again is 409", async () => {
+    const res = await join('open', 't1', 'tok-ana');
+    expect(res.status).toBe(201);
+    expect(res.body).toEqual({ message: expect.any(String) });
+    expect(s.api.db.competitionRequests).toEqual([{ _id: expect.any(String), competition: 'open', team: 't1', status: 'Pending', createdAt: expect.any(String) }]);
+    // the team takes part only once the organiser approves
+    expect(openCup().teams).toEqual(['t2']);
+
+    const again = await join('open', 't1', 'tok-ana');
+    expect(again.status).toBe(409);
+    expect(again.body.message).toBe('Request already sent');
+    expect(s.api.db.competitionRequests).toHaveLength(1);
+    // another team of the same captain still may ask
+    expect((await join('open', 't6', 'tok-ana')).status).toBe(201);
+  });
+
+  const answered = (status: 'Approved' | 'Disapproved') => () => {
+    s.api.db.competitionRequests.push({ _id: 'cr1', competition: 'open', team: 't6', status, createdAt: '2025-01-01T00:00:00.000Z' });
+  };
+  test.each<[string, string, string, string | undefined, (() => void) | null, number, RegExp]>([
+    ['without a session', 'open', 't1', undefined, null, 401, /sign-in/i],
+    ['an unknown competition', 'nope', 't1', 'tok-ana', null, 404, /competition/i],
+    ['an unknown team', 'open', 'tx', 'tok-ana', null, 404, /team/i],
+    // a place in the team is not enough
+    ['a team the caller does not captain', 'open', 't2', 'tok-ana', null, 403, /captain/i],
+    ['a closing time gone by', 'empty', 't1', 'tok-ana', null, 403, /^Registration is closed$/],
+    ['a closing time a minute ago', 'open', 't6', 'tok-ana', () => (openCup().endRequest = new Date(Date.now() - 60_000).toISOString()), 403, /^Registration is closed$/],
+    ['an unreadable closing time', 'open', 't6', 'tok-ana', () => (openCup().endRequest = 'soon'), 403, /^Registration is closed$/],
+    ['a competition under way, whatever its closing time', 'open', 't6', 'tok-ana', () => (openCup().status = 'Ongoing'), 403, /^Registration is closed$/],
+    ['a competition over', 'open', 't6', 'tok-ana', () => (openCup().status = 'Completed'), 403, /^Registration is closed$/],
+    ['a team that already takes part', 'open', 't2', 'tok-ben', null, 409, /^Request already sent$/],
+    ['a team whose earlier request was refused', 'open', 't6', 'tok-ana', answered('Disapproved'), 409, /^Request already sent$/],
+    ['a team approved and since removed', 'open', 't6', 'tok-ana', answered('Approved'), 409, /^Request already sent$/],
+  ])('%s is refused and nothing is kept', async (_, competitionId, teamId, token, arrange, status, message) => {
+    arrange?.();
+    const before = [...s.api.db.competitionRequests];
+    const res = await join(competitionId, teamId, token);
+    expect([res.status, res.body.message]).toEqual([status, expect.stringMatching(message)]);
+    expect(s.api.db.competitionRequests).toEqual(before);
+  });
+});
+
 describe('the demo seed', () => {
   const demo = loadSeed(path.join(__dirname, '..', 'seed', 'demo.json'));
   const NOW = '2027-01-01T00:00:00.000Z';
@@ -324,5 +402,96 @@ describe('the demo seed', () => {
     } finally {
       await server.api.close();
     }
+  });
+
+  interface Row { _id: string; team1?: { _id: string }; team2?: { _id: string }; status: string; scoreTeam1: number; scoreTeam2: number; pkTeam1: number; pkTeam2: number; date: string; stage: string; group: string | null }
+  /** The side that went through: the score, else the shoot-out. */
+  const winner = (m: Row) => (m.scoreTeam1 > m.scoreTeam2 || (m.scoreTeam1 === m.scoreTeam2 && m.pkTeam1 > m.pkTeam2) ? m.team1 : m.team2)?._id;
+  const levelOnPenalties = (m: Row) => m.status === 'Completed' && m.scoreTeam1 === m.scoreTeam2 && m.pkTeam1 + m.pkTeam2 > 0 && m.pkTeam1 !== m.pkTeam2;
+  const firstOccurrences = (values: string[]) => [...new Set(values)];
+
+  /** The demo server, for the length of `run`. */
+  async function onDemo(run: (call: (op: OpName, params: Record<string, string>, token?: string) => Promise<{ status: number; body: any }>) => Promise<void>) {
+    const server = await startServer({ seed: demo });
+    try {
+      await run((op, params, token) => server.call(op, params, { token }));
+    } finally {
+      await server.api.close();
+    }
+  }
+
+  test('the Marrakesh Youth Cup: two semi-finals played, one level and won on penalties, the final of their winners to come', async () => {
+    await onDemo(async (call) => {
+      const matches: Row[] = (await call('GET /matches/competition/:competitionId', { competitionId: 'c-marrakesh-youth-cup' })).body;
+      expect(matches.map((m) => [m.stage, m.status, m.group])).toEqual([
+        ['1/2 Finals', 'Completed', null],
+        ['1/2 Finals', 'Completed', null],
+        ['Final', 'Waiting', null],
+      ]);
+      const [semi1, semi2, final] = matches;
+      expect(matches.filter(levelOnPenalties).map((m) => [m._id, m.pkTeam1, m.pkTeam2])).toEqual([[semi1._id, 4, 3]]);
+      expect([final.team1?._id, final.team2?._id]).toEqual([winner(semi1), winner(semi2)]);
+      expect(final.date > NOW).toBe(true);
+      expect((await call('GET /matches/next/:competitionId', { competitionId: 'c-marrakesh-youth-cup' })).body.map((m: Row) => m._id)).toEqual([final._id]);
+      expect((await call('GET /events/scorers/:competitionId', { competitionId: 'c-marrakesh-youth-cup' })).body.length).toBeGreaterThan(3);
+    });
+  });
+
+  test('the Corniche Cup is over: its semi-finals and final played, the winner of the final its champion', async () => {
+    await onDemo(async (call) => {
+      const matches: Row[] = (await call('GET /matches/competition/:competitionId', { competitionId: 'c-corniche-cup' })).body;
+      expect(matches.map((m) => [m.stage, m.status])).toEqual([['1/2 Finals', 'Completed'], ['1/2 Finals', 'Completed'], ['Final', 'Completed']]);
+      const champion = (await call('GET /competitions/champion/:competitionId', { competitionId: 'c-corniche-cup' })).body.champion._id;
+      expect(champion).toBe(winner(matches[2]));
+    });
+  });
+
+  test('the Gulf groups: two groups of four, group matches played and to come, knockout matches stored before and after them', async () => {
+    await onDemo(async (call) => {
+      const competitionId = 'c-gulf-groups';
+      const matches: Row[] = (await call('GET /matches/competition/:competitionId', { competitionId })).body;
+      const group = matches.filter((m) => m.group !== null);
+      const knockout = matches.filter((m) => m.group === null);
+      expect(group.every((m) => m.stage === `Group ${m.group}`)).toBe(true);
+      expect(firstOccurrences(group.map((m) => m.group!))).toEqual(['A', 'B']);
+      expect(new Set(group.filter((m) => m.status === 'Completed' && m.scoreTeam1 === m.scoreTeam2).map((m) => m.group))).toEqual(new Set(['A', 'B']));
+      // group A is played out, group B has matches to come
+      const statuses = (letter: string) => new Set(group.filter((m) => m.group === letter).map((m) => m.status));
+      expect([statuses('A'), statuses('B')]).toEqual([new Set(['Completed']), new Set(['Completed', 'Waiting'])]);
+
+      expect(firstOccurrences(knockout.map((m) => m.stage))).toEqual(['1/2 Finals', 'Final']);
+      expect(matches.indexOf(knockout[0])).toBeLessThan(matches.indexOf(group[0]));
+      expect(knockout.filter(levelOnPenalties)).toHaveLength(1);
+      expect(knockout.some((m) => m.status === 'Waiting' && m.stage === '1/2 Finals')).toBe(true);
+      expect([...group, ...knockout].filter((m) => m.status === 'Waiting').every((m) => m.date > NOW)).toBe(true);
+
+      const tables = (await call('GET /matches/standings/:competitionId', { competitionId })).body;
+      expect(tables.map((l: { group: string }) => l.group)).toEqual([...'AAAABBBB']);
+      const teams = demo.competitions.find((c) => c._id === competitionId)!;
+      expect(new Set(tables.map((l: { team: { _id: string } }) => l.team._id))).toEqual(new Set(teams.teams));
+      expect(teams.numberOfTeams).toBe(8);
+    });
+  });
+
+  test("the Katara Summer League is open until 2030 without the Lions: amina's canJoin offers them and her request is taken", async () => {
+    const katara = demo.competitions.find((c) => c._id === 'c-katara-summer-league')!;
+    expect(katara).toMatchObject({ status: 'Pending', description: expect.stringMatching(/\w/), minNumberOfPlayers: 8, maxNumberOfPlayers: 12 });
+    expect(katara.endRequest >= '2030').toBe(true);
+    expect(Date.parse(katara.endRequest)).toBeGreaterThan(Date.now());
+    expect(katara.endRequest < katara.startDate && katara.startDate < katara.endDate).toBe(true);
+    expect(katara.teams.length).toBeGreaterThanOrEqual(2);
+    expect(katara.teams).not.toContain('t-lions');
+    await onDemo(async (call) => {
+      expect((await call('GET /competitions/canJoin/:userId', { userId: 'u-amina' }, 'demo-token-amina')).body).toEqual([{ _id: 't-lions', name: 'Doha Lions', emblem: 'lions.png' }]);
+      expect((await call('GET /competitions/canJoin/:userId', { userId: 'u-sara' }, 'demo-token-sara')).body).toEqual([]);
+      const join = (teamId: string, token: string) => call('POST /competitions/join/:competitionId/:teamId', { competitionId: katara._id, teamId }, token);
+      expect((await join('t-lions', 'demo-token-amina')).status).toBe(201);
+      expect((await join('t-lions', 'demo-token-amina')).status).toBe(409);
+      // the Falcons asked before
+      expect((await join('t-falcons', 'demo-token-youssef')).status).toBe(409);
+      // amina's games list competitions with a post only: this one has none
+      const games = (await call('GET /competitions/me/:userId', { userId: 'u-amina', page: '0' }, 'demo-token-amina')).body;
+      expect(games.map((p: { _id: string }) => p._id)).toEqual(['p-c-doha-league', 'p-c-gulf-groups', 'p-c-spring-cup']);
+    });
   });
 });

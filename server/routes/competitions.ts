@@ -1,10 +1,11 @@
 import type { competitionsOps } from '../../src/api/competitions';
-import { HttpError, ok, type Routes } from '../core/operations';
+import { HttpError, actingUser, newId, ok, ownRecords, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
-import { publicTeam } from './teams';
+import { findTeam, publicTeam } from './teams';
 
 // Competitions: leagues, cups and group stages. The team page lists the ones a team takes part
-// in; the competition pages read their record, teams, matches, standings, scorers and champion.
+// in; the competition pages read their record, teams, matches, standings, scorers and champion;
+// the captain of a team asks for it to take part in one open for registration.
 
 export type CompetitionMode = 'League' | 'Cup' | 'GroupStage';
 export type CompetitionStatus = 'Pending' | 'Ongoing' | 'Completed';
@@ -72,6 +73,20 @@ export interface SeedCompetitionMatch {
   stage: string;
   /** A group stage's group letter; null for a knockout match and in leagues and cups. */
   group: string | null;
+}
+
+export type CompetitionRequestStatus = 'Pending' | 'Approved' | 'Disapproved';
+
+export const COMPETITION_REQUEST_STATUSES: readonly CompetitionRequestStatus[] = ['Pending', 'Approved', 'Disapproved'];
+
+/** A team's request to take part in a competition; a team has at most one per competition. */
+export interface SeedCompetitionRequest {
+  _id: string;
+  competition: string;
+  team: string;
+  /** The organiser's answer; an approved team is also in the competition's `teams`, unless it was removed since. */
+  status: CompetitionRequestStatus;
+  createdAt: string;
 }
 
 /** One goal of a competition match. */
@@ -221,9 +236,13 @@ function scorers(db: Db, c: SeedCompetition) {
     .slice(0, SCORERS_SHOWN);
 }
 
-const notYet = (): never => {
-  throw new HttpError(501, 'Not available yet');
-};
+export const REGISTRATION_CLOSED = 'Registration is closed';
+export const REQUEST_ALREADY_SENT = 'Request already sent';
+
+/** Registration is open while the competition waits to start and its closing time lies ahead; an unreadable time closes it. */
+function isOpenForRegistration(c: SeedCompetition): boolean {
+  return c.status === 'Pending' && Date.parse(c.endRequest) > Date.now();
+}
 
 // All open to visitors but the request to take part and the teams it offers.
 export const competitionsRoutes = {
@@ -262,6 +281,25 @@ export const competitionsRoutes = {
     return ok(scorers(ctx.db, findCompetition(ctx.db, ctx.params.competitionId)));
   },
 
-  'GET /competitions/canJoin/:userId': notYet,
-  'POST /competitions/join/:competitionId/:teamId': notYet,
+  // The caller's own list alone (401 without a session, 403 for another user's): every team they
+  // captain, in stored order, whatever competition the list is for; none captained gives [].
+  'GET /competitions/canJoin/:userId'(ctx) {
+    const user = ownRecords(ctx);
+    return ok(ctx.db.teams.filter((t) => t.user === user._id).map(({ _id, name, emblem }) => ({ _id, name, emblem })));
+  },
+
+  // 401 without a session; 404 for an unknown competition or team; 403 unless the caller captains
+  // the team, and 403 while registration is not open; 409 once the team takes part or has asked
+  // before, whatever the answer was. Otherwise the request is kept, waiting for the organiser.
+  'POST /competitions/join/:competitionId/:teamId'(ctx) {
+    const user = actingUser(ctx);
+    const c = findCompetition(ctx.db, ctx.params.competitionId);
+    const team = findTeam(ctx.db, ctx.params.teamId);
+    if (team.user !== user._id) throw new HttpError(403, 'Only the captain of the team may do this');
+    if (!isOpenForRegistration(c)) throw new HttpError(403, REGISTRATION_CLOSED);
+    const asked = ctx.db.competitionRequests.some((r) => r.competition === c._id && r.team === team._id);
+    if (asked || c.teams.includes(team._id)) throw new HttpError(409, REQUEST_ALREADY_SENT);
+    ctx.db.competitionRequests.push({ _id: newId('cr'), competition: c._id, team: team._id, status: 'Pending', createdAt: new Date().toISOString() });
+    return ok({ message: 'Request sent' }, 201);
+  },
 } satisfies Routes<keyof typeof competitionsOps>;

@@ -334,6 +334,23 @@ describe('seed', () => {
     [{ ...withCompetitionMatches, goals: [{ ...goal, team: 't2' }] }, /cm1 has more goals of t2 than its score/],
     [{ ...withCompetitionMatches, goals: [goal, { ...goal, _id: 'g2' }] }, /cm1 has more goals of t1 than its score/],
   ];
+  // Requests to take part, on the league of t1 and t2: one per team and competition, whatever its answer.
+  const entry = { _id: 'cr1', competition: 'c1', team: 't2', status: 'Pending', createdAt: '2027-01-01T00:00:00.000Z' };
+  const withEntries = (...competitionRequests: object[]) => ({ ...withCompetitionMatches, competitionRequests });
+  const requestReferences: [unknown, RegExp][] = [
+    [withEntries({ ...entry, competition: 'c9' }), /competition request cr1 names the unknown competition c9/],
+    [withEntries({ ...entry, team: 't9' }), /competition request cr1 names the unknown team t9/],
+    [withEntries({ ...entry, status: 'Invited' }), /competition request cr1 has the unknown status Invited/],
+    [withEntries({ ...entry, createdAt: undefined }), /competition request cr1 needs a text "createdAt"/],
+    [withEntries({ ...entry, _id: '' }), /every competition request needs a text "_id"/],
+    [withEntries(entry, { ...entry, _id: 'cr2', status: 'Disapproved' }), /t2 has more than one request to c1/],
+    [{ ...withCompetitionMatches, competitionRequests: {} }, /"competitionRequests" must be an array/],
+  ];
+  test('requests to take part, one per team and competition, are taken; a fixture may leave them out', () => {
+    const other = { ...entry, _id: 'cr2', team: 't1', status: 'Approved' };
+    expect(checkSeed(withEntries(entry, other)).competitionRequests).toEqual([entry, other]);
+    expect(checkSeed(withCompetitionMatches).competitionRequests).toEqual([]);
+  });
   test('competition matches between its teams, and goals within their scores, are taken; a match may wait for its sides', () => {
     const undecided = { ...played, _id: 'cm2', team1: undefined, team2: undefined, status: 'Waiting', scoreTeam1: 0, scoreTeam2: 0, stage: 'Final', group: 'A' };
     expect(checkSeed({ ...withCompetitionMatches, competitionMatches: [played, undecided] }).competitionMatches).toHaveLength(2);
@@ -357,6 +374,7 @@ describe('seed', () => {
     ...teamReferences,
     ...matchReferences,
     ...competitionReferences,
+    ...requestReferences,
     ...notificationReferences,
   ])('a malformed seed is refused (%#)', (value, message) => {
     expect(() => checkSeed(value)).toThrow(message);
