@@ -120,7 +120,7 @@ export const competitionsOps = {
   'GET /matches/standings/:competitionId': op({ reply: Type.Array(StandingsEntrySchema) }),
   // Best first.
   'GET /events/scorers/:competitionId': op({ reply: Type.Array(ScorerSchema) }),
-  // The signed-in user's own teams they captain that do not take part yet (403 for anyone else's).
+  // The teams the signed-in user captains (403 for anyone else's list); the join tells which may still ask.
   'GET /competitions/canJoin/:userId': op({ reply: Type.Array(JoinableTeamSchema) }),
   // The captain of the team asks for it to take part, while registration is open; 409 once asked.
   'POST /competitions/join/:competitionId/:teamId': op({ reply: Message }),
