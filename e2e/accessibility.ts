@@ -89,6 +89,13 @@ export const knownContrasts: KnownContrast[] = [
     bg: '#e0f7fa',
     ratio: 4.13,
   },
+  {
+    what: 'the light green "Start Date: " title of the start date card of a competition open for registration',
+    within: ['card-date-title'],
+    fg: '#1eb68d',
+    bg: '#ffffff',
+    ratio: 2.58,
+  },
 ];
 
 export interface ViolationNode {

@@ -22,6 +22,8 @@ export interface DemoUser {
 export const demo = {
   amina: { id: 'u-amina', email: 'amina@fieldora.test', password: 'kickoff1', token: 'demo-token-amina' },
   youssef: { id: 'u-youssef', email: 'youssef@fieldora.test', password: 'kickoff2', token: 'demo-token-youssef' },
+  /** signs in with Google (no password) and captains no team */
+  sara: { id: 'u-sara', email: 'sara@fieldora.test', password: '', token: 'demo-token-sara' },
 } satisfies Record<string, DemoUser>;
 
 /**
