@@ -102,6 +102,8 @@ describe('the league page', () => {
       const league = competition(app, (c) => c._id === LEAGUE_ID);
       await openLeague(app, league._id, league.name);
       await tabsShown(app, 'Summary');
+      // the pager takes a tap only once it has measured its first page
+      await tabInPlace(app, 'tab-LeagueSummary');
       await app.page.getByRole('tab', { name: 'Standings' }).click();
       await tabInPlace(app, 'tab-LeagueStandings');
       await setOnline(app, false);
