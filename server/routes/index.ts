@@ -9,6 +9,7 @@ import { matchCommentsRoutes } from './matchComments';
 import { matchRequestsRoutes } from './matchRequests';
 import { matchesRoutes } from './matches';
 import { notificationsRoutes } from './notifications';
+import { pendingRoutes } from './pending';
 import { placesRoutes } from './places';
 import { playersRoutes } from './players';
 import { postsRoutes } from './posts';
@@ -31,4 +32,5 @@ export const routes: Routes<OpName> = {
   ...matchCommentsRoutes,
   ...competitionsRoutes,
   ...inboxRoutes,
+  ...pendingRoutes,
 };

@@ -81,6 +81,6 @@ export const singleMatchesRoutes = {
 } satisfies Routes<
   Exclude<
     keyof typeof matchesOps,
-    keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes | keyof typeof matchRequestsRoutes | keyof typeof matchCommentsRoutes
+    keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes | keyof typeof matchRequestsRoutes | keyof typeof matchCommentsRoutes | 'PUT /matches/single/:id' | 'PUT /matches/friendly/:id'
   >
 >;

@@ -81,6 +81,12 @@ export const FriendlyMatchBody = Type.Object({
   ...DescriptionAndPoint,
 });
 
+/** What the single-match edit form sends: the match's id, then the create form's fields. */
+export const SingleMatchUpdateBody = Type.Object({ id: Id, ...SingleMatchBody.properties });
+
+/** What the friendly-match edit form sends: the match's id, then the create form's fields. */
+export const FriendlyMatchUpdateBody = Type.Object({ id: Id, ...FriendlyMatchBody.properties });
+
 /** A team as a friendly match's detail names it. */
 const MatchSideTeam = Type.Object({
   _id: Type.String(),
@@ -182,6 +188,8 @@ export const matchesOps = {
   'PUT /matches/:id/playerJoin': op({ body: PlayerBody, reply: Message }),
   // The organiser removes the match with its posts, requests and invitations.
   'DELETE /matches/single/:id': op({ reply: Message }),
+  // The organiser changes the match: the create form's fields, led by the match's own id.
+  'PUT /matches/single/:id': op({ body: SingleMatchUpdateBody, reply: SingleMatchRecordSchema }),
   // Publishes a friendly match for a team the caller captains, with its feed post.
   'POST /matches/friendly': op({ body: FriendlyMatchBody, reply: FriendlyMatchRecordSchema }),
   // Open to visitors; a signed-in caller also learns which of their teams waits for an answer.
@@ -191,6 +199,8 @@ export const matchesOps = {
   'PUT /matches/:id/teamJoin': op({ body: TeamBody, reply: Message }),
   // The organiser removes the match with its posts and requests.
   'DELETE /matches/friendly/:id': op({ reply: Message }),
+  // The organiser changes the match while no opponent is approved (409 once one is).
+  'PUT /matches/friendly/:id': op({ body: FriendlyMatchUpdateBody, reply: FriendlyMatchRecordSchema }),
 
   // The organiser's lists and answers; every operation below is the organiser's alone.
   'GET /matches/:id/playerRequest': op({ reply: Type.Array(MatchJoinRequestRecord) }),

@@ -130,4 +130,10 @@ export const postsOps = {
   // organise or play in, and the competitions their teams take part in.
   'GET /matches/me/:userId': op({ query: { page: feedQuery.page }, reply: Type.Array(PostRecord) }),
   'GET /competitions/me/:userId': op({ query: { page: feedQuery.page }, reply: Type.Array(PostRecord) }),
+  // The caller's own announcements: every match they published, newest first, in one list.
+  'GET /posts/:userId': op({ reply: Type.Array(PostRecord) }),
+  // The caller's games already played, ten to a page: the matches they organised or played in, and
+  // the competitions their teams took part in.
+  'GET /matches/previous/:userId': op({ query: { page: feedQuery.page }, reply: Type.Array(PostRecord) }),
+  'GET /competitions/previous/:userId': op({ query: { page: feedQuery.page }, reply: Type.Array(PostRecord) }),
 };
