@@ -16,7 +16,8 @@ const exceptions: [string, string][] = [
 // mark, which leaves a running load alone; the opening of a match tab set, which starts its
 // lists again; the match invitation search's failures; a comment being posted, its failure,
 // which keeps the text typed, and its success and a removal, which change the thread as the
-// store holds it, leaving a load under way alone.
+// store holds it, leaving a load under way alone; the history lists' failed first pages, which
+// show the failure rather than an empty history.
 const added = [
   'ADD_PLAYER_GET_PLAYERS_FAILED',
   'ADD_PLAYER_GET_NEXT_PLAYERS_FAILED',
@@ -33,6 +34,8 @@ const added = [
   'SINGLE_MATCH_REMOVE_COMMENT_SUCCESS',
   'FRIENDLY_MATCH_SEND_COMMENT_SUCCESS',
   'FRIENDLY_MATCH_REMOVE_COMMENT_SUCCESS',
+  'PERSONAL_HISTORY_MATCHS_GET_DATA_FAILED',
+  'PERSONAL_HISTORY_COMPETITIONS_GET_DATA_FAILED',
 ];
 
 describe('action types', () => {

@@ -346,6 +346,7 @@ export const PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE = "personal_history_com
 export const PERSONAL_HISTORY_COMPETITIONS_CHANGE_PROPS = "personal_history_competitions_change_props";
 export const PERSONAL_HISTORY_COMPETITIONS_START_LOADER = "personal_history_competitions_start_loader";
 export const PERSONAL_HISTORY_COMPETITIONS_GET_DATA = "personal_history_competitions_get_data_success";
+export const PERSONAL_HISTORY_COMPETITIONS_GET_DATA_FAILED = "personal_history_competitions_get_data_failed";
 export const PERSONAL_HISTORY_COMPETITIONS_START_NEXT_LOADER = "personal_history_competitions_start_next_loader";
 export const PERSONAL_HISTORY_COMPETITIONS_GET_NEXT_DATA = "personal_history_competitions_get_next_data";
 
@@ -354,6 +355,7 @@ export const PERSONAL_HISTORY_MATCHS_INITIAL_STATE = "personal_history_matchs_in
 export const PERSONAL_HISTORY_MATCHS_CHANGE_PROPS = "personal_history_matchs_change_props";
 export const PERSONAL_HISTORY_MATCHS_START_LOADER = "personal_history_matchs_start_loader";
 export const PERSONAL_HISTORY_MATCHS_GET_DATA = "personal_history_matchs_get_data";
+export const PERSONAL_HISTORY_MATCHS_GET_DATA_FAILED = "personal_history_matchs_get_data_failed";
 export const PERSONAL_HISTORY_MATCHS_START_NEXT_LOADER = "personal_history_matchs_start_next_loader";
 export const PERSONAL_HISTORY_MATCHS_GET_NEXT_DATA = "personal_history_matchs_get_next_data";
 

@@ -12,6 +12,9 @@ import type { PagedPostsAction, PagedPostsConfig, PagedPostsState, PagedPostsTyp
 // no load in flight carries.
 let lastGeneration = 0;
 
+/** A number for a new first-page load (of any list of posts), never used before. */
+export const newGeneration = (): number => ++lastGeneration;
+
 export interface PagedPostsSource<L extends string, E extends string> {
   /** the list's slice in the store */
   select: (state: RootState) => PagedPostsState<L, E>;
@@ -20,7 +23,7 @@ export interface PagedPostsSource<L extends string, E extends string> {
 }
 
 /** A reply that is not a list counts as a server failure, never as an empty page. */
-const postsOf = (result: ApiResult<unknown>): Post[] | null => (result.ok && Array.isArray(result.data) ? (result.data as Post[]) : null);
+export const postsOf = (result: ApiResult<unknown>): Post[] | null => (result.ok && Array.isArray(result.data) ? (result.data as Post[]) : null);
 
 export function pagedPostsActions<L extends string, E extends string, Ty extends PagedPostsTypes>(
   { list, types }: PagedPostsConfig<L, E, Ty>,
@@ -41,7 +44,7 @@ export function pagedPostsActions<L extends string, E extends string, Ty extends
   const getData =
     (userId: string): AppThunk =>
     async (dispatch, getState) => {
-      const generation = ++lastGeneration;
+      const generation = newGeneration();
       put(dispatch, { type: types.startLoader, generation });
       const result = await ask(userId, 0);
       // a newer first page, or the slice's reset, has taken the list over

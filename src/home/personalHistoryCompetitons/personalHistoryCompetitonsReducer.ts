@@ -1,35 +1,28 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import { pagedPostsSlice, type KitAction, type KitState } from '../games/pagedPosts';
 
-// The user's past competitions, paged. No next page is asked for before the first one has arrived.
+// The competitions the user's teams took part in, paged. No next page is asked for before the
+// first one has arrived; a failed first page is kept apart from an empty history.
 
-export interface PersonalHistoryCompetitonsState {
-  competitions: unknown[];
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const personalHistoryCompetitonsKit = {
+  list: 'competitions',
+  error: 'errorCompetitions',
+  types: {
+    changeProps: T.PERSONAL_HISTORY_COMPETITIONS_CHANGE_PROPS,
+    startLoader: T.PERSONAL_HISTORY_COMPETITIONS_START_LOADER,
+    success: T.PERSONAL_HISTORY_COMPETITIONS_GET_DATA,
+    failed: T.PERSONAL_HISTORY_COMPETITIONS_GET_DATA_FAILED,
+    startNext: T.PERSONAL_HISTORY_COMPETITIONS_START_NEXT_LOADER,
+    next: T.PERSONAL_HISTORY_COMPETITIONS_GET_NEXT_DATA,
+    reset: T.PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE,
+  },
+} as const;
 
-export const personalHistoryCompetitonsInitialState: PersonalHistoryCompetitonsState = {
-  competitions: [],
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: true,
-};
+export type PersonalHistoryCompetitonsState = KitState<typeof personalHistoryCompetitonsKit>;
+export type PersonalHistoryCompetitonsAction = KitAction<typeof personalHistoryCompetitonsKit>;
 
-export type PersonalHistoryCompetitonsAction = Signal<typeof T.PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE> | AppReset;
+const slice = pagedPostsSlice(personalHistoryCompetitonsKit);
 
-export default function personalHistoryCompetitonsReducer(
-  state: PersonalHistoryCompetitonsState = personalHistoryCompetitonsInitialState,
-  action: PersonalHistoryCompetitonsAction,
-): PersonalHistoryCompetitonsState {
-  switch (action.type) {
-    case T.PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE:
-    case T.APP_INITIAL_STATE:
-      return { ...personalHistoryCompetitonsInitialState };
-    default:
-      return state;
-  }
-}
+export const personalHistoryCompetitonsInitialState: PersonalHistoryCompetitonsState = slice.initialState;
+
+export default slice.reducer;

@@ -1,35 +1,29 @@
 import * as T from '../../app/actionTypes';
-import type { AppReset, Signal } from '../../app/action';
+import { pagedPostsSlice, type KitAction, type KitState } from '../games/pagedPosts';
 
-// The user's past matches, paged. No next page is asked for before the first one has arrived.
+// The user's past matches, paged. No next page is asked for before the first one has arrived. A
+// failed first page is kept apart from an empty history, so the screen can say it failed. A match
+// removed meanwhile stays until the next load: the history is what was played.
 
-export interface PersonalHistoryMatchsState {
-  matchs: unknown[];
-  refreshing: boolean;
-  loading: boolean;
-  page: number;
-  stopped: boolean;
-}
+export const personalHistoryMatchsKit = {
+  list: 'matchs',
+  error: 'errorMatchs',
+  types: {
+    changeProps: T.PERSONAL_HISTORY_MATCHS_CHANGE_PROPS,
+    startLoader: T.PERSONAL_HISTORY_MATCHS_START_LOADER,
+    success: T.PERSONAL_HISTORY_MATCHS_GET_DATA,
+    failed: T.PERSONAL_HISTORY_MATCHS_GET_DATA_FAILED,
+    startNext: T.PERSONAL_HISTORY_MATCHS_START_NEXT_LOADER,
+    next: T.PERSONAL_HISTORY_MATCHS_GET_NEXT_DATA,
+    reset: T.PERSONAL_HISTORY_MATCHS_INITIAL_STATE,
+  },
+} as const;
 
-export const personalHistoryMatchsInitialState: PersonalHistoryMatchsState = {
-  matchs: [],
-  refreshing: true,
-  loading: false,
-  page: 0,
-  stopped: true,
-};
+export type PersonalHistoryMatchsState = KitState<typeof personalHistoryMatchsKit>;
+export type PersonalHistoryMatchsAction = KitAction<typeof personalHistoryMatchsKit>;
 
-export type PersonalHistoryMatchsAction = Signal<typeof T.PERSONAL_HISTORY_MATCHS_INITIAL_STATE> | AppReset;
+const slice = pagedPostsSlice(personalHistoryMatchsKit);
 
-export default function personalHistoryMatchsReducer(
-  state: PersonalHistoryMatchsState = personalHistoryMatchsInitialState,
-  action: PersonalHistoryMatchsAction,
-): PersonalHistoryMatchsState {
-  switch (action.type) {
-    case T.PERSONAL_HISTORY_MATCHS_INITIAL_STATE:
-    case T.APP_INITIAL_STATE:
-      return { ...personalHistoryMatchsInitialState };
-    default:
-      return state;
-  }
-}
+export const personalHistoryMatchsInitialState: PersonalHistoryMatchsState = slice.initialState;
+
+export default slice.reducer;
