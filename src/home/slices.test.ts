@@ -110,7 +110,9 @@ const slices: SliceCase[] = [
     expected: {
       annoncements: [],
       erreurAnnoncements: false,
+      errorMessage: '',
       refreshing: false,
+      generation: 0,
     },
   },
   {
@@ -148,10 +150,13 @@ const slices: SliceCase[] = [
     reset: T.PERSONAL_HISTORY_COMPETITIONS_INITIAL_STATE,
     expected: {
       competitions: [],
+      errorCompetitions: false,
+      errorMessage: '',
       refreshing: true,
       loading: false,
       page: 0,
       stopped: true,
+      generation: 0,
     },
   },
   {
@@ -159,10 +164,13 @@ const slices: SliceCase[] = [
     reset: T.PERSONAL_HISTORY_MATCHS_INITIAL_STATE,
     expected: {
       matchs: [],
+      errorMatchs: false,
+      errorMessage: '',
       refreshing: true,
       loading: false,
       page: 0,
       stopped: true,
+      generation: 0,
     },
   },
 ];

@@ -136,8 +136,8 @@ export const mainRoutes = {
   // the inbox tab sets keep the header's back arrow
   TabRequests: { screen: inboxTabSet('TabRequests'), options: titled(flatHeader, 'myTeamsRequests') },
   TabInvitations: { screen: inboxTabSet('TabInvitations'), options: titled(flatHeader, 'profileMyInvitations') },
-  TabPersonalHistory: { screen: placeholder('profilePersonalHistory'), options: titled(flatHeader, 'profilePersonalHistory') },
-  Annoncements: { screen: placeholder('profileMyAnnouncements'), options: titled(flatHeader, 'profileMyAnnouncements') },
+  TabPersonalHistory: { screen: lazyScreen(() => import('@/home/personalHistory/TabPersonalHistory')), options: titled(flatHeader, 'profilePersonalHistory') },
+  Annoncements: { screen: lazyScreen(() => import('@/home/annoncements/Annoncements')), options: titled(flatHeader, 'profileMyAnnouncements') },
   ChangeLanguage: { screen: lazyScreen(() => import('@/accounts/changeLanguage/ChangeLanguageScreen')), options: titled(flatHeader, 'changeLanguage') },
 } satisfies RouteTable<MainStackParamList>;
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, type FunctionComponent } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type FunctionComponent } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -8,72 +8,43 @@ import { NoConnectionView } from '@/components/NoConnectionView';
 import { TabScene } from '@/competitions/tabHost/TabScene';
 import { go } from '@/navigation/navigationRef';
 import { Divers } from '@/resources';
-import { CompetitionCard, FriendlyMatchCard, SingleMatchCard } from '../cards';
-import { competitionCardProps } from '../home/postCards';
 import { openPostRoute } from '../home/postRoutes';
 import type { Post } from '../home/types';
 import { PostList } from '../PostList';
 import { withConnectionBanner } from '../withConnectionBanner';
-import { gamesCompetitionRoute, gamesFriendlyMatchCardProps, gamesMatchRoute, gamesSingleMatchCardProps } from './gamesPosts';
+import { GamesPost } from './GamesPost';
+import { gamesPostRoute, type GamesPostKind } from './gamesPosts';
 import type { PagedPostsView } from './pagedPosts';
 
-// A tab of the user's games: one paged list of posts, loaded for the signed-in user. The matches
-// and the competitions (and the history's twins) differ only by the slice, the calls, the cards
-// drawn and what they show when empty or offline.
+// A list of the user's posts, loaded for the signed-in user: a tab of the user's games or of
+// their history (paged), or the user's announcements (loaded whole). They differ only by the
+// slice, the calls, the cards drawn and what they show when empty or offline.
 
 export interface GamesListConfig {
   /** "games-matchs": starts the test ids of the list */
   testID: string;
   /** the screen's test id */
   screenTestID: string;
-  /** which posts draw a card: the match posts, or the competition posts */
-  kind: 'matches' | 'competitions';
+  /** which posts draw a card, and where a tap leads */
+  kind: GamesPostKind;
   view: (state: RootState) => PagedPostsView;
   getData: (userId: string) => AppThunk;
-  getNextData: (userId: string, page: number) => AppThunk;
+  /** the page after those received; a list without it is loaded whole */
+  getNextData?: (userId: string, page: number) => AppThunk;
   /** ends the first-page spinner when nothing is asked for */
   endRefresh: () => AppAction;
   reset: () => AppAction;
   emptyImage: ImageSourcePropType;
   emptyMessage: () => string;
-  /** offline, the offline view replaces the list (otherwise the list stays under the banner) */
+  /** offline, the offline view replaces the list (otherwise the list stays) */
   offlineView?: boolean;
+  /** the offline strip over the screen while offline; true unless set */
+  banner?: boolean;
   gapLine?: boolean;
 }
 
-interface GamesPostProps {
-  post: Post;
-  kind: GamesListConfig['kind'];
-  language: string;
-  now: Date;
-  open: (post: Post) => void;
-  openPlayer: (userId: string) => void;
-}
-
-// The join press of these cards does nothing: the user is already in every game listed.
-const nothing = () => undefined;
-
-const GamesPost = memo(function GamesPost({ post, kind, language, now, open, openPlayer }: GamesPostProps) {
-  const onPress = () => open(post);
-  if (kind === 'competitions') {
-    return 'competition' in post ? <CompetitionCard language={language} {...competitionCardProps(post)} onPress={onPress} /> : null;
-  }
-  if (post.type === 'single_match' && 'match' in post) {
-    return (
-      <SingleMatchCard
-        language={language}
-        {...gamesSingleMatchCardProps(post, now)}
-        onPressMatch={onPress}
-        onPressPlayer={() => openPlayer(post.user)}
-        onPressJoinMatch={nothing}
-      />
-    );
-  }
-  if (post.type === 'friendly_match' && 'match' in post) {
-    return <FriendlyMatchCard language={language} {...gamesFriendlyMatchCardProps(post, now)} onPressMatch={onPress} onPressJoinMatch={nothing} />;
-  }
-  return null;
-});
+// The user's announcements are all the user's own: their organiser row opens nothing.
+const hasPlayerRow = (kind: GamesPostKind) => kind !== 'announcements';
 
 export function gamesList(config: GamesListConfig): FunctionComponent<{ navigation: NavigationProp<ParamListBase> }> {
   const { kind, view, getData, getNextData, endRefresh, reset } = config;
@@ -119,22 +90,23 @@ export function gamesList(config: GamesListConfig): FunctionComponent<{ navigati
     const more = useCallback(() => {
       const { user } = store.getState().appLoading;
       const list = view(store.getState());
-      if (!user || list.loading || list.refreshing || list.stopped) return;
+      if (!getNextData || !user || list.loading || list.refreshing || list.stopped) return;
       dispatch(getNextData(user.id, list.page));
     }, [dispatch, store]);
 
     const open = useCallback(
       (post: Post) => {
         const { user } = store.getState().appLoading;
-        openPostRoute(navigation, 'competition' in post ? gamesCompetitionRoute(post) : gamesMatchRoute(post, user));
+        openPostRoute(navigation, gamesPostRoute(kind, post, user));
       },
       [navigation, store],
     );
     const openPlayer = useCallback((userId: string) => go(navigation, Divers.screenPlayer, { player: { _id: userId } }), [navigation]);
+    const playerRow = hasPlayerRow(kind) ? openPlayer : undefined;
 
     const renderPost = useCallback(
-      (post: Post) => <GamesPost post={post} kind={kind} language={language} now={now} open={open} openPlayer={openPlayer} />,
-      [language, now, open, openPlayer],
+      (post: Post) => <GamesPost post={post} kind={kind} language={language} now={now} open={open} openPlayer={playerRow} />,
+      [language, now, open, playerRow],
     );
 
     // the other tab's page stays drawn beside this one: out of reach while it is not shown
@@ -169,7 +141,7 @@ export function gamesList(config: GamesListConfig): FunctionComponent<{ navigati
     );
   }
   GamesList.displayName = `GamesList(${config.screenTestID})`;
-  return withConnectionBanner(GamesList);
+  return config.banner === false ? GamesList : withConnectionBanner(GamesList);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
