@@ -1,16 +1,18 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
 import * as T from '@/app/actionTypes';
-import { failWith, fakeApi, flush, holdReply, onOp, renderScreen } from '@/testing';
-import { api } from '@/utils/axiosClient';
+import { failWith, fakeApi, flush, holdReply, onOp } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { competitionPost, friendlyPost, singlePost } from '../home/fixtures';
-import type { Post } from '../home/types';
 import GamesCompetitions from '../gamesCompetitions/GamesCompetitions';
 import { gamesCompetitionsInitialState } from '../gamesCompetitions/gamesCompetitionsReducer';
 import GamesMatchs from '../gamesMatchs/GamesMatchs';
 import { gamesMatchsInitialState } from '../gamesMatchs/gamesMatchsReducer';
+import PersonlHistoryCompetitions from '../personalHistoryCompetitons/PersonlHistoryCompetitions';
+import { personalHistoryCompetitonsInitialState } from '../personalHistoryCompetitons/personalHistoryCompetitonsReducer';
+import PersonlHistoryMatchs from '../personalHistoryMatchs/PersonlHistoryMatchs';
+import { personalHistoryMatchsInitialState } from '../personalHistoryMatchs/personalHistoryMatchsReducer';
+import { askedPaths, renderList, setConnection as goOnline, singles } from './listTesting';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -19,33 +21,60 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const amina = { id: 'u-amina', token: 't' };
 const matchesOp = () => onOp(mock, 'GET /matches/me/:userId', { userId: 'u-amina' });
 const competitionsOp = () => onOp(mock, 'GET /competitions/me/:userId', { userId: 'u-amina' });
-const asked = () => mock.history.get.map((config) => api.getUri(config).replace(api.defaults.baseURL ?? '', ''));
+const asked = () => askedPaths(mock);
+const renderTab = renderList;
 
-const singles = (count: number, from = 0): Post[] =>
-  Array.from({ length: count }, (_, i) => singlePost({ _id: `p-${from + i}`, match: { _id: `m-${from + i}`, stadium: '', status: 'Waiting' } }));
-
-// The two tabs, by what tells them apart.
+// The paged tabs of the games and of their history, by what tells them apart.
 const tabs = [
-  { name: 'matches', Screen: GamesMatchs, op: matchesOp, prefix: 'games-matchs', path: '/matches/me/u-amina', empty: "You don't have any matches yet", post: singlePost() },
-  { name: 'competitions', Screen: GamesCompetitions, op: competitionsOp, prefix: 'games-competitions', path: '/competitions/me/u-amina', empty: 'You do not have any competitions yet', post: competitionPost() },
+  {
+    name: 'matches',
+    Screen: GamesMatchs,
+    op: matchesOp,
+    prefix: 'games-matchs',
+    path: '/matches/me/u-amina',
+    empty: "You don't have any matches yet",
+    post: singlePost(),
+    slice: 'gamesMatchs',
+    initial: gamesMatchsInitialState,
+  },
+  {
+    name: 'competitions',
+    Screen: GamesCompetitions,
+    op: competitionsOp,
+    prefix: 'games-competitions',
+    path: '/competitions/me/u-amina',
+    empty: 'You do not have any competitions yet',
+    post: competitionPost(),
+    slice: 'gamesCompetitions',
+    initial: gamesCompetitionsInitialState,
+  },
+  {
+    name: 'past matches',
+    Screen: PersonlHistoryMatchs,
+    op: () => onOp(mock, 'GET /matches/previous/:userId', { userId: 'u-amina' }),
+    prefix: 'history-matchs',
+    path: '/matches/previous/u-amina',
+    empty: 'No history matches found.',
+    post: singlePost(),
+    slice: 'personalHistoryMatchs',
+    initial: personalHistoryMatchsInitialState,
+  },
+  {
+    name: 'past competitions',
+    Screen: PersonlHistoryCompetitions,
+    op: () => onOp(mock, 'GET /competitions/previous/:userId', { userId: 'u-amina' }),
+    prefix: 'history-competitions',
+    path: '/competitions/previous/u-amina',
+    empty: 'No history competitions found.',
+    post: competitionPost(),
+    slice: 'personalHistoryCompetitons',
+    initial: personalHistoryCompetitonsInitialState,
+  },
 ] as const;
 
-async function renderTab(Screen: (typeof tabs)[number]['Screen'], { user = amina as typeof amina | null, isConnected = true } = {}) {
-  const view = renderScreen(({ navigation }) => <Screen navigation={navigation} />, { state: { appLoading: { ...appLoadingInitialState, user, isConnected } } });
-  await act(() => flush());
-  return view;
-}
-
-const goOnline = (store: { dispatch: (action: never) => unknown }, value: boolean) =>
-  act(async () => {
-    store.dispatch({ type: T.APP_LOADING_CHANGE_PROPS, prop: 'isConnected', value } as never);
-    await flush();
-  });
-
-describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post }) => {
+describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post, slice, initial }) => {
   it('a visitor asks nothing and sees the empty state', async () => {
     await renderTab(Screen, { user: null });
     expect(mock.history.get).toHaveLength(0);
@@ -137,9 +166,9 @@ describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post })
     await goOnline(store, false);
     await goOnline(store, true);
     expect(asked()).toEqual([`${path}?page=0`, `${path}?page=0`]);
+    expect(store.getState()[slice].generation).not.toBe(0);
     unmount();
-    expect(store.getState().gamesMatchs).toEqual(gamesMatchsInitialState);
-    expect(store.getState().gamesCompetitions).toEqual(gamesCompetitionsInitialState);
+    expect(store.getState()[slice]).toEqual(initial);
   });
 });
 

@@ -10,6 +10,14 @@ import gamesCompetitionsReducer, { gamesCompetitionsInitialState } from '../game
 import { gamesCompetitonsGetData, gamesCompetitonsGetNextData } from '../gamesCompetitions/gamesCompetitionsActions';
 import gamesMatchsReducer, { gamesMatchsInitialState } from '../gamesMatchs/gamesMatchsReducer';
 import { gamesMatchsGetData, gamesMatchsGetNextData, gamesMatchsInitialState as gamesMatchsReset } from '../gamesMatchs/gamesMatchsActions';
+import personalHistoryCompetitonsReducer, { personalHistoryCompetitonsInitialState } from '../personalHistoryCompetitons/personalHistoryCompetitonsReducer';
+import { personalHistoryCompetitonsGetData, personalHistoryCompetitonsGetNextData } from '../personalHistoryCompetitons/personalHistoryCompetitonsActions';
+import personalHistoryMatchsReducer, { personalHistoryMatchsInitialState } from '../personalHistoryMatchs/personalHistoryMatchsReducer';
+import {
+  personalHistoryMatchsGetData,
+  personalHistoryMatchsGetNextData,
+  personalHistoryMatchsInitialState as personalHistoryMatchsReset,
+} from '../personalHistoryMatchs/personalHistoryMatchsActions';
 
 let mock: MockAdapter;
 let banner: jest.SpyInstance;
@@ -23,7 +31,8 @@ afterEach(() => jest.restoreAllMocks());
 const page = (count: number, from = 0): Post[] =>
   Array.from({ length: count }, (_, i) => singlePost({ _id: `p-${from + i}`, match: { _id: `m-${from + i}`, stadium: '', status: 'Waiting' } }));
 
-// Both lists go through the same reducer cases, each under its own types and field names.
+// The games' lists and the history's go through the same reducer cases, each under its own types
+// and field names.
 const lists = [
   {
     slice: 'gamesMatchs',
@@ -53,6 +62,36 @@ const lists = [
       failed: T.GAMES_COMPETITIONS_GET_DATA_FAILED,
       startNext: T.GAMES_COMPETITIONS_START_NEXT_LOADER,
       next: T.GAMES_COMPETITIONS_GET_NEXT_DATA,
+    },
+  },
+  {
+    slice: 'personalHistoryMatchs',
+    reducer: acceptAnyAction(personalHistoryMatchsReducer),
+    initial: personalHistoryMatchsInitialState,
+    list: 'matchs',
+    error: 'errorMatchs',
+    types: {
+      changeProps: T.PERSONAL_HISTORY_MATCHS_CHANGE_PROPS,
+      startLoader: T.PERSONAL_HISTORY_MATCHS_START_LOADER,
+      success: T.PERSONAL_HISTORY_MATCHS_GET_DATA,
+      failed: T.PERSONAL_HISTORY_MATCHS_GET_DATA_FAILED,
+      startNext: T.PERSONAL_HISTORY_MATCHS_START_NEXT_LOADER,
+      next: T.PERSONAL_HISTORY_MATCHS_GET_NEXT_DATA,
+    },
+  },
+  {
+    slice: 'personalHistoryCompetitons',
+    reducer: acceptAnyAction(personalHistoryCompetitonsReducer),
+    initial: personalHistoryCompetitonsInitialState,
+    list: 'competitions',
+    error: 'errorCompetitions',
+    types: {
+      changeProps: T.PERSONAL_HISTORY_COMPETITIONS_CHANGE_PROPS,
+      startLoader: T.PERSONAL_HISTORY_COMPETITIONS_START_LOADER,
+      success: T.PERSONAL_HISTORY_COMPETITIONS_GET_DATA,
+      failed: T.PERSONAL_HISTORY_COMPETITIONS_GET_DATA_FAILED,
+      startNext: T.PERSONAL_HISTORY_COMPETITIONS_START_NEXT_LOADER,
+      next: T.PERSONAL_HISTORY_COMPETITIONS_GET_NEXT_DATA,
     },
   },
 ] as const;
@@ -113,21 +152,52 @@ describe('a removed match', () => {
     const state = deepFreeze({ ...gamesCompetitionsInitialState, competitions: posts, refreshing: true });
     expect(gamesCompetitionsReducer(state, { type: T.MATCH_DELETE, payload: 'm-s1' })).toBe(state);
   });
+
+  it.each<[string, (state: never, action: ActionRecord) => unknown, Record<string, unknown>]>([
+    ['past matches', acceptAnyAction(personalHistoryMatchsReducer), { ...personalHistoryMatchsInitialState, matchs: posts }],
+    ['past competitions', acceptAnyAction(personalHistoryCompetitonsReducer), { ...personalHistoryCompetitonsInitialState, competitions: posts }],
+  ])('stays in the %s until their next load', (_case, reducer, held) => {
+    const state = deepFreeze(held);
+    expect(reducer(state as never, { type: T.MATCH_DELETE, payload: 'm-s1' })).toBe(state);
+  });
 });
 
 describe('loading the lists', () => {
   const asked = () => mock.history.get.map((config) => api.getUri(config).replace(api.defaults.baseURL ?? '', ''));
   const matchesPage = () => onOp(mock, 'GET /matches/me/:userId', { userId: 'u-amina' });
 
-  it.each([
-    ['matches', gamesMatchsGetData, gamesMatchsGetNextData, '/matches/me/u-amina'],
-    ['competitions', gamesCompetitonsGetData, gamesCompetitonsGetNextData, '/competitions/me/u-amina'],
-  ] as const)('the %s ask page 0, then the page they are given, of the user named', async (_case, getData, getNextData, path) => {
+  const calls = [
+    ['matches', gamesMatchsGetData, gamesMatchsGetNextData, '/matches/me/u-amina', 'gamesMatchs'],
+    ['competitions', gamesCompetitonsGetData, gamesCompetitonsGetNextData, '/competitions/me/u-amina', 'gamesCompetitions'],
+    ['past matches', personalHistoryMatchsGetData, personalHistoryMatchsGetNextData, '/matches/previous/u-amina', 'personalHistoryMatchs'],
+    ['past competitions', personalHistoryCompetitonsGetData, personalHistoryCompetitonsGetNextData, '/competitions/previous/u-amina', 'personalHistoryCompetitons'],
+  ] as const;
+
+  it.each(calls)('the %s ask page 0, then the page they are given, of the user named', async (_case, getData, getNextData, path) => {
     mock.onGet().reply(200, []);
     const store = makeStore();
     await store.dispatch(getData('u-amina'));
     await store.dispatch(getNextData('u-amina', 3));
     expect(asked()).toEqual([`${path}?page=0`, `${path}?page=3`]);
+  });
+
+  // Each list's first page, as the server answers it: the reply replaces the posts held, a
+  // failure of any kind keeps them and says why, never as an empty list, and nothing is bannered.
+  describe.each(calls)('the first page of the %s', (_case, getData, _getNextData, path, slice) => {
+    const { list, error, initial } = lists.find((entry) => entry.slice === slice)!;
+    const held = page(2, 90);
+    it.each<[string, (handler: MockAdapter.RequestHandler) => void, Record<string, unknown>]>([
+      ['a list of 3', (h) => h.reply(200, page(3)), { [list]: page(3), [error]: false, errorMessage: '', page: 1, stopped: true }],
+      ['a server error', (h) => failWith(h, 500), { [list]: held, [error]: true, errorMessage: 'Try again', page: 0 }],
+      ['no reply', (h) => failWith(h, null), { [list]: held, [error]: true, errorMessage: 'No internet connection', page: 0 }],
+      ['a reply that is not a list', (h) => h.reply(200, { posts: page(3) }), { [list]: held, [error]: true, errorMessage: 'Try again', page: 0 }],
+    ])('%s', async (_reply, answer, expected) => {
+      answer(mock.onGet(path));
+      const store = makeStore({ [slice]: { ...initial, [list]: held } });
+      await store.dispatch(getData('u-amina'));
+      expect(store.getState()[slice]).toMatchObject({ ...expected, refreshing: false, loading: false });
+      expect(banner).not.toHaveBeenCalled();
+    });
   });
 
   it('pages on from the page kept in the slice: 10 then 10 then 9', async () => {
