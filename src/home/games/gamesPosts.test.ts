@@ -4,7 +4,14 @@ import { URL_IMAGE_COMPETITION, URL_IMAGE_TEAM } from '@/utils/settings';
 import { competitionPost, friendlyPost, singlePost } from '../home/fixtures';
 import { competitionCardProps, friendlyMatchCardProps, singleMatchCardProps } from '../home/postCards';
 import type { CompetitionPost } from '../home/types';
-import { gamesCompetitionRoute, gamesFriendlyMatchCardProps, gamesMatchRoute, gamesSingleMatchCardProps } from './gamesPosts';
+import {
+  announcementFriendlyMatchCardProps,
+  gamesCompetitionRoute,
+  gamesFriendlyMatchCardProps,
+  gamesMatchRoute,
+  gamesPostRoute,
+  gamesSingleMatchCardProps,
+} from './gamesPosts';
 
 const before = new Date(2027, 0, 1);
 const myTeam = { _id: 't-mine', emblem: 'mine.png', scoreboard: 'MINE' };
@@ -34,6 +41,19 @@ describe('where a game opens', () => {
   });
 });
 
+describe('where a post of a list opens, by the list', () => {
+  // posted by someone else: only the announcements skip the owner test, all theirs being the user's
+  it.each([
+    ['announcements', singlePost(), ['TabSingleMatch', { idMatch: 'm-s1', button: 'Invit' }]],
+    ['announcements', friendlyPost(), ['TabFriendlyMatch', { idMatch: 'm-f1', button: 'Invit' }]],
+    ['matches', singlePost(), ['TabSingleMatchGuest', { idMatch: 'm-s1', button: 'Default' }]],
+    ['matches', friendlyPost(), ['TabFriendlyMatchGuest', { idMatch: 'm-f1', button: 'Default' }]],
+    ['competitions', competitionPost({ type: 'cup' }), ['Cup', { competitionId: 'c-1', name: 'City League' }]],
+  ] as const)('%s: %j', (kind, post, route) => {
+    expect(gamesPostRoute(kind, post, { id: 'u-amina' })).toEqual(route);
+  });
+});
+
 describe('the cards of the games', () => {
   afterEach(() => setDateLanguage('en'));
 
@@ -59,10 +79,16 @@ describe('the cards of the games', () => {
     expect(friendlyMatchCardProps(friendlyPost({ myTeam }), { user: { id: 'u-amina' }, teams: [] }, before)).toMatchObject({ scoreboardTeamTwo: 'MINE' });
   });
 
-  it('a friendly match with its opponent shows it', () => {
+  it('a friendly match with its opponent shows it, in the games and in the announcements', () => {
     const team2 = { _id: 't-two', name: 'Blues', emblem: 'blues.png', scoreboard: 'BLU' };
     const post = friendlyPost({ match: { ...friendlyPost().match, team2 } });
     expect(gamesFriendlyMatchCardProps(post, before)).toMatchObject({ teamTwoAvatar: { uri: `${URL_IMAGE_TEAM}/blues.png` }, scoreboardTeamTwo: 'BLU' });
+    expect(announcementFriendlyMatchCardProps(post, before)).toEqual(gamesFriendlyMatchCardProps(post, before));
+  });
+
+  it('an announced friendly match without an opponent names its second side "Your Team", otherwise as the games show it', () => {
+    const post = friendlyPost({ myTeam, status: 'Pending' });
+    expect(announcementFriendlyMatchCardProps(post, before)).toEqual({ ...gamesFriendlyMatchCardProps(post, before), scoreboardTeamTwo: 'Your Team' });
   });
 
   it.each([
