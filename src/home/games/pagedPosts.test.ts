@@ -13,11 +13,7 @@ import { gamesMatchsGetData, gamesMatchsGetNextData, gamesMatchsInitialState as 
 import personalHistoryCompetitonsReducer, { personalHistoryCompetitonsInitialState } from '../personalHistoryCompetitons/personalHistoryCompetitonsReducer';
 import { personalHistoryCompetitonsGetData, personalHistoryCompetitonsGetNextData } from '../personalHistoryCompetitons/personalHistoryCompetitonsActions';
 import personalHistoryMatchsReducer, { personalHistoryMatchsInitialState } from '../personalHistoryMatchs/personalHistoryMatchsReducer';
-import {
-  personalHistoryMatchsGetData,
-  personalHistoryMatchsGetNextData,
-  personalHistoryMatchsInitialState as personalHistoryMatchsReset,
-} from '../personalHistoryMatchs/personalHistoryMatchsActions';
+import { personalHistoryMatchsGetData, personalHistoryMatchsGetNextData } from '../personalHistoryMatchs/personalHistoryMatchsActions';
 
 let mock: MockAdapter;
 let banner: jest.SpyInstance;
