@@ -8,7 +8,6 @@ import { askedPaths, renderList, setConnection } from '../games/listTesting';
 import { competitionPost, friendlyPost, singlePost } from '../home/fixtures';
 import type { Post } from '../home/types';
 import Annoncements from './Annoncements';
-import { annoncementsInitialState } from './annoncementsReducer';
 
 let mock: MockAdapter;
 beforeEach(() => {
@@ -99,22 +98,14 @@ describe('My Announcements', () => {
     expect(empty.findByType(Image).props.source).toBe(Images.emptyStateHome);
   });
 
-  it.each([
-    ['a server error', 500, 'Try again'],
-    ['no reply', null, 'No internet connection'],
-  ])('%s shows "Error" with its reason, never the empty state; a pull loads again', async (_case, status, reason) => {
-    failWith(postsOp(), status);
-    await renderList(Annoncements);
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText(reason)).toBeTruthy();
-    expect(screen.queryByText(EMPTY)).toBeNull();
-
-    mock.resetHandlers();
-    postsOp().reply(200, [single]);
-    await pull('annoncements-error');
-    expect(screen.queryByText('Error')).toBeNull();
-    expect(screen.getByTestId('post-p-s1')).toBeTruthy();
-    expect(asked()).toEqual(['/posts/u-amina', '/posts/u-amina']);
+  it('is loaded whole: the end of a list of 10 asks nothing more', async () => {
+    await opened(Array.from({ length: 10 }, (_, i) => singlePost({ _id: `p-${i}`, match: { _id: `m-${i}`, stadium: '', status: 'Waiting' } })));
+    await act(async () => {
+      screen.getByTestId('annoncements-list').props.onEndReached();
+      await flush();
+    });
+    expect(asked()).toEqual(['/posts/u-amina']);
+    expect(screen.queryByTestId('annoncements-more')).toBeNull();
   });
 
   it('a pull on the list loads it again', async () => {
@@ -126,7 +117,7 @@ describe('My Announcements', () => {
     expect(screen.getByTestId('post-p-f1')).toBeTruthy();
   });
 
-  it('offline, the offline view alone takes the list\'s place, with no banner; a pull asks nothing; the connection back reloads', async () => {
+  it('offline, the offline view alone takes the list\'s place, with no banner; the connection back reloads', async () => {
     const { store } = await opened([single]);
     await setConnection(store, false);
     expect(screen.getByTestId('annoncements-offline')).toBeTruthy();
@@ -145,18 +136,5 @@ describe('My Announcements', () => {
     expect(asked()).toEqual(['/posts/u-amina']);
     expect(screen.getByTestId('annoncements-offline')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
-  });
-
-  it('a visitor sends nothing and sees the empty state', async () => {
-    await renderList(Annoncements, { user: null });
-    expect(mock.history.get).toHaveLength(0);
-    expect(screen.getByText(EMPTY)).toBeTruthy();
-  });
-
-  it('closing it resets its slice', async () => {
-    const { store, unmount } = await opened([single]);
-    expect(store.getState().annoncements.annoncements).toHaveLength(1);
-    unmount();
-    expect(store.getState().annoncements).toEqual(annoncementsInitialState);
   });
 });

@@ -8,6 +8,8 @@ import GamesCompetitions from '../gamesCompetitions/GamesCompetitions';
 import { gamesCompetitionsInitialState } from '../gamesCompetitions/gamesCompetitionsReducer';
 import GamesMatchs from '../gamesMatchs/GamesMatchs';
 import { gamesMatchsInitialState } from '../gamesMatchs/gamesMatchsReducer';
+import Annoncements from '../annoncements/Annoncements';
+import { annoncementsInitialState } from '../annoncements/annoncementsReducer';
 import PersonlHistoryCompetitions from '../personalHistoryCompetitons/PersonlHistoryCompetitions';
 import { personalHistoryCompetitonsInitialState } from '../personalHistoryCompetitons/personalHistoryCompetitonsReducer';
 import PersonlHistoryMatchs from '../personalHistoryMatchs/PersonlHistoryMatchs';
@@ -26,14 +28,16 @@ const competitionsOp = () => onOp(mock, 'GET /competitions/me/:userId', { userId
 const asked = () => askedPaths(mock);
 const renderTab = renderList;
 
-// The paged tabs of the games and of their history, by what tells them apart.
-const tabs = [
+// The lists of the user's posts built alike: the paged tabs of the games and of their history, and
+// the announcements, loaded whole. By what tells them apart.
+const lists = [
   {
     name: 'matches',
     Screen: GamesMatchs,
     op: matchesOp,
     prefix: 'games-matchs',
     path: '/matches/me/u-amina',
+    first: '/matches/me/u-amina?page=0',
     empty: "You don't have any matches yet",
     post: singlePost(),
     slice: 'gamesMatchs',
@@ -45,6 +49,7 @@ const tabs = [
     op: competitionsOp,
     prefix: 'games-competitions',
     path: '/competitions/me/u-amina',
+    first: '/competitions/me/u-amina?page=0',
     empty: 'You do not have any competitions yet',
     post: competitionPost(),
     slice: 'gamesCompetitions',
@@ -56,6 +61,7 @@ const tabs = [
     op: () => onOp(mock, 'GET /matches/previous/:userId', { userId: 'u-amina' }),
     prefix: 'history-matchs',
     path: '/matches/previous/u-amina',
+    first: '/matches/previous/u-amina?page=0',
     empty: 'No history matches found.',
     post: singlePost(),
     slice: 'personalHistoryMatchs',
@@ -67,14 +73,29 @@ const tabs = [
     op: () => onOp(mock, 'GET /competitions/previous/:userId', { userId: 'u-amina' }),
     prefix: 'history-competitions',
     path: '/competitions/previous/u-amina',
+    first: '/competitions/previous/u-amina?page=0',
     empty: 'No history competitions found.',
     post: competitionPost(),
     slice: 'personalHistoryCompetitons',
     initial: personalHistoryCompetitonsInitialState,
   },
+  {
+    name: 'announcements',
+    Screen: Annoncements,
+    op: () => onOp(mock, 'GET /posts/:userId', { userId: 'u-amina' }),
+    prefix: 'annoncements',
+    path: '/posts/u-amina',
+    first: '/posts/u-amina',
+    empty: "You don't have announcements yet",
+    post: singlePost(),
+    slice: 'annoncements',
+    initial: annoncementsInitialState,
+  },
 ] as const;
 
-describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post, slice, initial }) => {
+const tabs = lists.filter((list) => list.name !== 'announcements');
+
+describe.each(lists)('the $name list', ({ Screen, op, prefix, first, empty, post, slice, initial }) => {
   it('a visitor asks nothing and sees the empty state', async () => {
     await renderTab(Screen, { user: null });
     expect(mock.history.get).toHaveLength(0);
@@ -85,7 +106,7 @@ describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post, s
   it('draws the first page, asked for the signed-in user', async () => {
     op().reply(200, [post]);
     await renderTab(Screen);
-    expect(asked()).toEqual([`${path}?page=0`]);
+    expect(asked()).toEqual([first]);
     expect(screen.getByTestId(`post-${post._id}`)).toBeTruthy();
     expect(screen.queryByText(empty)).toBeNull();
   });
@@ -93,7 +114,7 @@ describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post, s
   it.each([
     ['a server error', 500, 'Try again'],
     ['no reply', null, 'No internet connection'],
-  ])('%s shows "Error" with its reason, never the empty state; a pull asks page 0 again', async (_case, status, reason) => {
+  ])('%s shows "Error" with its reason, never the empty state; a pull asks the first page again', async (_case, status, reason) => {
     failWith(op(), status);
     await renderTab(Screen);
     expect(screen.getByText('Error')).toBeTruthy();
@@ -107,9 +128,22 @@ describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post, s
       await flush();
     });
     expect(screen.getByTestId(`post-${post._id}`)).toBeTruthy();
-    expect(asked()).toEqual([`${path}?page=0`, `${path}?page=0`]);
+    expect(asked()).toEqual([first, first]);
   });
 
+  it('the connection back reloads the first page; going away resets the slice', async () => {
+    op().reply(200, [post]);
+    const { store, unmount } = await renderTab(Screen);
+    await goOnline(store, false);
+    await goOnline(store, true);
+    expect(asked()).toEqual([first, first]);
+    expect(store.getState()[slice].generation).not.toBe(0);
+    unmount();
+    expect(store.getState()[slice]).toEqual(initial);
+  });
+});
+
+describe.each(tabs)('paging the $name', ({ Screen, op, prefix, path }) => {
   it('a first page of 10 lets the end of the list ask page 1, once; a first page of 9 asks nothing more', async () => {
     op().replyOnce(200, singles(10));
     await renderTab(Screen);
@@ -159,17 +193,6 @@ describe.each(tabs)('the $name tab', ({ Screen, op, prefix, path, empty, post, s
     });
     expect(asked()).toEqual([`${path}?page=0`, `${path}?page=1`]);
   });
-
-  it('the connection back reloads page 0; going away resets the slice', async () => {
-    op().reply(200, [post]);
-    const { store, unmount } = await renderTab(Screen);
-    await goOnline(store, false);
-    await goOnline(store, true);
-    expect(asked()).toEqual([`${path}?page=0`, `${path}?page=0`]);
-    expect(store.getState()[slice].generation).not.toBe(0);
-    unmount();
-    expect(store.getState()[slice]).toEqual(initial);
-  });
 });
 
 describe('offline', () => {
@@ -210,30 +233,42 @@ describe('offline', () => {
   });
 });
 
+// The matches tabs and the competitions tabs, of the games and of their history.
+const matchTabs = tabs.filter((tab) => tab.post.type === 'single_match');
+const competitionTabs = tabs.filter((tab) => tab.post.type !== 'single_match');
+
 describe('the cards', () => {
-  it('open by the tap rules; the organiser row opens the player; the join press does nothing', async () => {
-    const own = singlePost({ _id: 'p-own', user: 'u-amina', match: { _id: 'm-own', stadium: 'Aspire', status: 'Waiting' } });
-    matchesOp().reply(200, [own, friendlyPost()]);
-    const { navigation } = await renderTab(GamesMatchs);
-    fireEvent.press(screen.getByTestId('post-card-single'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('TabSingleMatch', { idMatch: 'm-own', button: 'Invit' });
-    fireEvent.press(screen.getByTestId('post-card-friendly'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('TabFriendlyMatchGuest', { idMatch: 'm-f1', button: 'Default' });
-    fireEvent.press(screen.getByTestId('post-organiser'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Player', { player: { _id: 'u-amina' } });
-    // no join or challenge button is drawn on either card
-    expect(screen.queryByText('Join')).toBeNull();
-    expect(screen.queryByText('Challenge')).toBeNull();
-    expect(screen.getByText('Friday.')).toBeTruthy();
-    expect(screen.getByText('05 Mar.')).toBeTruthy();
+  describe.each(matchTabs)('of the $name', ({ Screen, op }) => {
+    it('open by the tap rules; the organiser row opens the player; the join press does nothing', async () => {
+      const own = singlePost({ _id: 'p-own', user: 'u-amina', match: { _id: 'm-own', stadium: 'Aspire', status: 'Waiting' } });
+      op().reply(200, [own, friendlyPost()]);
+      const { navigation } = await renderTab(Screen);
+      fireEvent.press(screen.getByTestId('post-card-single'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('TabSingleMatch', { idMatch: 'm-own', button: 'Invit' });
+      fireEvent.press(screen.getByTestId('post-card-friendly'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('TabFriendlyMatchGuest', { idMatch: 'm-f1', button: 'Default' });
+      fireEvent.press(screen.getByTestId('post-organiser'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith('Player', { player: { _id: 'u-amina' } });
+      // no join or challenge button is drawn on either card
+      expect(screen.queryByText('Join')).toBeNull();
+      expect(screen.queryByText('Challenge')).toBeNull();
+      expect(screen.getByText('Friday.')).toBeTruthy();
+      expect(screen.getByText('05 Mar.')).toBeTruthy();
+    });
   });
 
-  it('a competition list draws competition cards only; a pending one opens its incoming page', async () => {
-    competitionsOp().reply(200, [competitionPost({}, { status: 'Pending' }), singlePost()]);
-    const { navigation } = await renderTab(GamesCompetitions);
-    expect(screen.queryByTestId('post-card-single')).toBeNull();
-    fireEvent.press(screen.getByTestId('post-card-competition'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('IncomingCupLeague', { competitionId: 'c-1', joined: false });
+  describe.each(competitionTabs)('of the $name', ({ Screen, op }) => {
+    it.each([
+      ['a pending league opens its incoming page', competitionPost({}, { status: 'Pending' }), ['IncomingCupLeague', { competitionId: 'c-1', joined: false }]],
+      ['a pending cup too, whatever its kind', competitionPost({ type: 'cup' }, { status: 'Pending' }), ['IncomingCupLeague', { competitionId: 'c-1', joined: false }]],
+      ['a completed cup opens its page', competitionPost({ type: 'cup' }, { status: 'Completed' }), ['Cup', { competitionId: 'c-1', name: 'City League' }]],
+    ])('only competition posts draw a card; %s', async (_case, post, route) => {
+      op().reply(200, [post, singlePost()]);
+      const { navigation } = await renderTab(Screen);
+      expect(screen.queryByTestId('post-card-single')).toBeNull();
+      fireEvent.press(screen.getByTestId('post-card-competition'));
+      expect(navigation.navigate).toHaveBeenLastCalledWith(...route);
+    });
   });
 
   it('a removed match leaves the list at once, and the last one leaves the empty state', async () => {

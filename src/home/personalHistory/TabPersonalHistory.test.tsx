@@ -2,11 +2,12 @@ import type MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
+import * as T from '@/app/actionTypes';
 import { Images } from '@/resources';
 import { fakeApi, flush, onOp, renderScreen } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import { amina, askedPaths, renderList, setConnection } from '../games/listTesting';
-import { competitionPost, friendlyPost, singlePost } from '../home/fixtures';
+import { competitionPost, singlePost } from '../home/fixtures';
 import PersonlHistoryCompetitions from '../personalHistoryCompetitons/PersonlHistoryCompetitions';
 import { personalHistoryCompetitonsInitialState } from '../personalHistoryCompetitons/personalHistoryCompetitonsReducer';
 import PersonlHistoryMatchs from '../personalHistoryMatchs/PersonlHistoryMatchs';
@@ -94,33 +95,14 @@ describe('offline', () => {
   });
 });
 
-describe('the cards', () => {
-  it("open by the games' rules: her own match the organiser's tab set, another's the player's; the organiser row opens the player", async () => {
-    const own = singlePost({ _id: 'p-own', user: 'u-amina', match: { _id: 'm-own', stadium: 'Aspire', status: 'Completed' } });
-    matchesOp().reply(200, [own, friendlyPost()]);
-    const { navigation } = await renderList(PersonlHistoryMatchs);
-    fireEvent.press(screen.getByTestId('post-card-single'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('TabSingleMatch', { idMatch: 'm-own', button: 'Invit' });
-    fireEvent.press(screen.getByTestId('post-card-friendly'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('TabFriendlyMatchGuest', { idMatch: 'm-f1', button: 'Default' });
-    fireEvent.press(screen.getByTestId('post-organiser'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Player', { player: { _id: 'u-amina' } });
-    // the second side of a match without an opponent, as in the games
-    expect(within(screen.getByTestId('post-p-f1')).getByText('Team')).toBeTruthy();
-  });
-
-  it.each([
-    ['a pending cup', competitionPost({ type: 'cup' }, { status: 'Pending' }), ['IncomingCupLeague', { competitionId: 'c-1', joined: false }]],
-    ['a completed league', competitionPost({}, { status: 'Completed' }), ['League', { competitionId: 'c-1', name: 'City League' }]],
-    ['a completed cup', competitionPost({ type: 'cup' }, { status: 'Completed' }), ['Cup', { competitionId: 'c-1', name: 'City League' }]],
-    ['a group stage', competitionPost({ type: 'groupStage' }, { status: 'Completed' }), ['GroupStage', { competitionId: 'c-1', name: 'City League' }]],
-  ])('a past competition: %s', async (_case, post, route) => {
-    competitionsOp().reply(200, [post, singlePost()]);
-    const { navigation } = await renderList(PersonlHistoryCompetitions);
-    // only competition posts draw a card here
-    expect(screen.queryByTestId('post-card-single')).toBeNull();
-    fireEvent.press(screen.getByTestId('post-card-competition'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(...route);
+describe('a removed match', () => {
+  it('stays in the past matches until their next load', async () => {
+    matchesOp().reply(200, [singlePost()]);
+    const { store } = await renderList(PersonlHistoryMatchs);
+    act(() => {
+      store.dispatch({ type: T.MATCH_DELETE, payload: 'm-s1' });
+    });
+    expect(screen.getByTestId('post-p-s1')).toBeTruthy();
   });
 });
 
