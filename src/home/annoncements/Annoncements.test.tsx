@@ -1,7 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as T from '@/app/actionTypes';
 import { Images, Strings } from '@/resources';
 import { failWith, fakeApi, flush, onOp } from '@/testing';
 import { askedPaths, renderList, setConnection } from '../games/listTesting';
@@ -75,20 +74,6 @@ describe('My Announcements', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('TabFriendlyMatch', { idMatch: 'm-f1', button: 'Invit' });
     fireEvent.press(screen.getByTestId('post-organiser'));
     expect(navigation.navigate).not.toHaveBeenCalledWith('Player', expect.anything());
-  });
-
-  it('a removed match leaves the list at once, without a reload; the last one leaves the empty state', async () => {
-    const { store } = await opened([single, alone]);
-    act(() => {
-      store.dispatch({ type: T.MATCH_DELETE, payload: 'm-s1' });
-    });
-    expect(screen.queryByTestId('post-p-s1')).toBeNull();
-    expect(screen.getByTestId('post-p-f1')).toBeTruthy();
-    act(() => {
-      store.dispatch({ type: T.MATCH_DELETE, payload: 'm-f1' });
-    });
-    expect(screen.getByText(EMPTY)).toBeTruthy();
-    expect(asked()).toEqual(['/posts/u-amina']);
   });
 
   it('an empty reply shows the empty state with its picture', async () => {

@@ -271,18 +271,21 @@ describe('the cards', () => {
     });
   });
 
-  it('a removed match leaves the list at once, and the last one leaves the empty state', async () => {
-    matchesOp().reply(200, [singlePost(), friendlyPost()]);
-    const { store } = await renderTab(GamesMatchs);
-    act(() => {
-      store.dispatch({ type: T.MATCH_DELETE, payload: 'm-s1' });
+  // the matches of the games and the user's announcements; the history keeps what was played
+  describe.each(lists.filter((list) => list.name === 'matches' || list.name === 'announcements'))('of the $name', ({ Screen, op, empty }) => {
+    it('a removed match leaves the list at once, without a reload, and the last one leaves the empty state', async () => {
+      op().reply(200, [singlePost(), friendlyPost()]);
+      const { store } = await renderTab(Screen);
+      act(() => {
+        store.dispatch({ type: T.MATCH_DELETE, payload: 'm-s1' });
+      });
+      expect(screen.queryByTestId('post-p-s1')).toBeNull();
+      expect(screen.getByTestId('post-p-f1')).toBeTruthy();
+      act(() => {
+        store.dispatch({ type: T.MATCH_DELETE, payload: 'm-f1' });
+      });
+      expect(screen.getByText(empty)).toBeTruthy();
+      expect(mock.history.get).toHaveLength(1);
     });
-    expect(screen.queryByTestId('post-p-s1')).toBeNull();
-    expect(screen.getByTestId('post-p-f1')).toBeTruthy();
-    act(() => {
-      store.dispatch({ type: T.MATCH_DELETE, payload: 'm-f1' });
-    });
-    expect(screen.getByText("You don't have any matches yet")).toBeTruthy();
-    expect(mock.history.get).toHaveLength(1);
   });
 });
