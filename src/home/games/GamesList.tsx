@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, type FunctionComponent } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type FunctionComponent } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -69,8 +69,10 @@ export function gamesList(config: GamesListConfig): FunctionComponent<{ navigati
     );
 
     // On opening, the first page is asked for whatever the connection (offline, it fails into the
-    // error view, and the connection's return loads it again); a visitor asks nothing.
-    useEffect(() => {
+    // error view, and the connection's return loads it again); a visitor asks nothing. Asked before
+    // the first paint: a list whose slice starts idle (the announcements) would show its empty
+    // state for a frame.
+    useLayoutEffect(() => {
       load(true);
       return () => {
         dispatch(reset());
