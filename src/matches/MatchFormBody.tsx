@@ -34,6 +34,8 @@ export interface MatchFormBodyProps {
   /** the form's own field, above the day */
   top: ReactNode;
   onCreate: () => void;
+  /** the bar's text: "Create" unless given ("Edit" on an edit form) */
+  submitText?: string;
 }
 
 /** Where the Android time dialog always opens: 12:00 today. */
@@ -52,7 +54,7 @@ export function formFieldLook(language: string): Pick<InputLabelProps, 'language
   };
 }
 
-export function MatchFormBody({ testIDPrefix, language, form, place, region, mapSpan, set, navigation, top, onCreate }: MatchFormBodyProps) {
+export function MatchFormBody({ testIDPrefix, language, form, place, region, mapSpan, set, navigation, top, onCreate, submitText = Strings.create }: MatchFormBodyProps) {
   const { selectedDate, time, stadium, description, loading } = form;
 
   // The days that can be picked: from today to one year ahead.
@@ -142,7 +144,7 @@ export function MatchFormBody({ testIDPrefix, language, form, place, region, map
           />
         </ScrollView>
         <View testID={id('create')}>
-          <ButtonCard text={Strings.create} loading={loading} onPress={onCreate} containerStyle={styles.createBar} />
+          <ButtonCard text={submitText} loading={loading} onPress={onCreate} containerStyle={styles.createBar} />
         </View>
       </KeyboardAvoidingView>
       <DatePicker isVisible={form.isVisible} mode="time" changeModal={timeSheetDone} />

@@ -4,8 +4,8 @@ import { DropDownHolder } from '@/utils/dropDownHolder';
 import { call, resultFailureMessage, type CallArgs } from '@/utils/http';
 import { countrysCitysReset } from './countrysCitys/countrysCitysReducer';
 
-// What the match forms do alike on Create and on Confirm: the checks that fill their error lines,
-// and the request that publishes the match.
+// What the match forms do alike on Create (or Edit) and on Confirm: the checks that fill their
+// error lines, and the request that publishes or saves the match.
 
 /**
  * Sets every error line, in the order given (a passed check clears its line), so every failing
@@ -19,10 +19,13 @@ export const setMatchFormErrors =
     if (fields.every((field) => errors[field] === '')) onValid();
   };
 
-type PublishOp = 'POST /matches/single' | 'POST /matches/friendly';
-type FormSlice = 'singleMatch' | 'friendlyMatch';
+type PublishOp = 'POST /matches/single' | 'POST /matches/friendly' | 'PUT /matches/single/:id' | 'PUT /matches/friendly/:id';
+type FormSlice = 'singleMatch' | 'friendlyMatch' | 'singleMatchUpdate' | 'friendlyMatchUpdate';
 
 export type PublishBody<K extends PublishOp> = CallArgs<K>[1];
+
+// A save names the match in its path, by the id its body begins with.
+const pathOf = (op: PublishOp, body: unknown) => (op.endsWith('/:id') ? { id: (body as { id: string }).id } : {});
 
 /**
  * The confirm thunk of a form: `(body, onSuccess)`. A second Confirm while the request runs is
@@ -35,7 +38,7 @@ export const publishMatchForm =
   async (dispatch, getState: () => RootState) => {
     if (getState()[slice].loading) return;
     dispatch(setLoading(true));
-    const result = await call(op, ...([{}, body] as CallArgs<K>));
+    const result = await call(op, ...([pathOf(op, body), body] as CallArgs<K>));
     dispatch(setLoading(false));
     if (result.ok) {
       dispatch(countrysCitysReset());

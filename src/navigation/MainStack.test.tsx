@@ -6,6 +6,8 @@ import { Strings } from '@/resources';
 import { fakeShareSheet, flush, renderNavigator, type Fake } from '@/testing';
 import type { ShareSheetService } from '@/platform/shareSheet';
 import { SHARE_URL } from '@/utils/settings';
+import { record as friendlyMatch } from '@/matches/friendlyMatchDetail/fixtures';
+import { record as singleMatch } from '@/matches/singleMatchDetail/fixtures';
 import MainStack from './MainStack';
 import StackProfile from './StackProfile';
 import type { MainStackParamList, ProfileStackParamList, RouteArgs } from './types';
@@ -34,6 +36,8 @@ jest.mock('@/accounts/profile/ProfileUpdateScreen', () => mockScreen('screen-Pro
 jest.mock('@/accounts/changePassword/ChangePasswordScreen', () => mockScreen('screen-ChangePassword'));
 jest.mock('@/accounts/changeLanguage/ChangeLanguageScreen', () => mockScreen('screen-ChangeLanguage'));
 jest.mock('@/matches/mapScreen/MapsScreen', () => mockScreen('screen-MapsScreen'));
+jest.mock('@/matches/singleMatchUpdate/SingleMatchUpdateScreen', () => mockScreen('screen-SingleMatchUpdate'));
+jest.mock('@/matches/friendlyMatchUpdate/FriendlyMatchUpdateScreen', () => mockScreen('screen-FriendlyMatchUpdate'));
 jest.mock('@/competitions/competitionPage/LeagueScreen', () => mockScreen('screen-League'));
 jest.mock('@/competitions/competitionPage/CupScreen', () => mockScreen('screen-Cup'));
 jest.mock('@/competitions/competitionPage/GroupStageScreen', () => mockScreen('screen-GroupStage'));
@@ -78,9 +82,9 @@ const routes: { opened: Opened; title: string | null; back: boolean; share: stri
   { opened: ['TabSingleMatchGuest', { idMatch: 'm5', index: 4 }], title: 'Friendly Match', back: true, share: '/friendlyMatch/m5' },
   { opened: ['SingleMatchDetail', { idMatch: 'm6', button: 'Join' }], title: 'Friendly Match', back: true, share: '/friendlyMatch/m6' },
   { opened: ['SingleMatch'], title: 'Create a match', back: true, share: null },
-  { opened: ['SingleMatchUpdate', { match: { id: 'm4' } }], title: 'Edit Match', back: true, share: null },
+  { opened: ['SingleMatchUpdate', { match: singleMatch() }], title: 'Edit Match', back: true, share: null },
   { opened: ['FriendlyMatch'], title: 'Challenge a Team', back: true, share: null },
-  { opened: ['FriendlyMatchUpdate', { match: { id: 'm1' } }], title: 'Edit Match', back: true, share: null },
+  { opened: ['FriendlyMatchUpdate', { match: friendlyMatch() }], title: 'Edit Match', back: true, share: null },
   { opened: ['MapsScreen'], title: 'Map', back: true, share: null },
   { opened: ['Country', { filter: true }], title: 'Select Country', back: true, share: null },
   { opened: ['City', { id: 'qa', filter: false }], title: 'Select City', back: true, share: null },

@@ -99,12 +99,18 @@ export const mainRoutes = {
     options: matchHeader('singleMatch', 'friendlyMatch'),
   },
   SingleMatch: { screen: lazyScreen(() => import('@/matches/singleMatch/SingleMatchScreen')), options: titled(sharedHeader, 'createMatch') },
-  SingleMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
+  SingleMatchUpdate: {
+    screen: lazyScreen(() => import('@/matches/singleMatchUpdate/SingleMatchUpdateScreen')),
+    options: titled(sharedHeader, 'editMatch'),
+  },
   FriendlyMatch: {
     screen: lazyScreen(() => import('@/matches/friendlyMatch/FriendlyMatchScreen')),
     options: titled(sharedHeader, 'createFriendlyMatch'),
   },
-  FriendlyMatchUpdate: { screen: placeholder('editMatch'), options: titled(sharedHeader, 'editMatch') },
+  FriendlyMatchUpdate: {
+    screen: lazyScreen(() => import('@/matches/friendlyMatchUpdate/FriendlyMatchUpdateScreen')),
+    options: titled(sharedHeader, 'editMatch'),
+  },
   MapsScreen: { screen: lazyScreen(() => import('@/matches/mapScreen/MapsScreen')), options: titled(sharedHeader, 'mapsScreen') },
   Country: { screen: lazyScreen(() => import('@/matches/countrysCitys/CountryScreen')), options: titled(sharedHeader, 'countryHeaderName') },
   City: { screen: lazyScreen(() => import('@/matches/countrysCitys/CityScreen')), options: titled(sharedHeader, 'cityHeaderName') },

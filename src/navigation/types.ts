@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { Divers } from '@/resources';
+import type { FriendlyMatchRecord } from '@/matches/friendlyMatchDetail/types';
+import type { SingleMatchRecord } from '@/matches/singleMatchDetail/types';
 import type { TeamRecord } from '@/teams/myTeams/types';
 
 // The parameters of every route of the navigation tree, one list per navigator. The route tables
@@ -58,10 +60,10 @@ export type MainStackParamList = {
   TabSingleMatchGuest: MatchParams;
   SingleMatchDetail: MatchParams;
   SingleMatch: NoParams;
-  /** The match on show; the form reads the rest of its record. */
-  SingleMatchUpdate: Routed<{ match: { id: string } }>;
+  /** The match on show, whose record the form starts from. */
+  SingleMatchUpdate: Routed<{ match: SingleMatchRecord }>;
   FriendlyMatch: NoParams;
-  FriendlyMatchUpdate: Routed<{ match: { id: string } }>;
+  FriendlyMatchUpdate: Routed<{ match: FriendlyMatchRecord }>;
   MapsScreen: NoParams;
   Country: CountryParams;
   City: CityParams;

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
-import { countrysCitysInitialValue, type CountrysCitysState } from '@/matches/countrysCitys/countrysCitysReducer';
-import { mapScreenInitialValue, type MapRegion } from '@/matches/mapScreen/mapScreenReducer';
+import { countrysCitysChangeProps, type CountrysCitysState } from '@/matches/countrysCitys/countrysCitysReducer';
+import { mapsScreenConfirmRegion, type MapRegion } from '@/matches/mapScreen/mapScreenReducer';
 import type { TeamMembership } from '@/teams/myTeams/types';
 import { type ScreenProps, failWith, fakeApi, fakeMaps, flush, onOp, renderScreen } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
@@ -43,15 +43,17 @@ interface Setup {
   language?: string;
 }
 
+// The place and the point are chosen once the form is open, as the pickers and the map do.
 function renderForm({ places = {}, region = null, language = 'EN' }: Setup = {}) {
-  return renderScreen(FriendlyMatchScreen as unknown as ComponentType<ScreenProps>, {
+  const view = renderScreen(FriendlyMatchScreen as unknown as ComponentType<ScreenProps>, {
     route: { name: 'FriendlyMatch' },
-    state: {
-      appLoading: { ...appLoadingInitialState, user: { id: 'u1', token: 't' }, language, filter },
-      countrysCitys: { ...countrysCitysInitialValue, ...places },
-      mapScreen: { ...mapScreenInitialValue, region },
-    },
+    state: { appLoading: { ...appLoadingInitialState, user: { id: 'u1', token: 't' }, language, filter } },
   });
+  act(() => {
+    for (const [prop, value] of Object.entries(places)) view.store.dispatch(countrysCitysChangeProps(prop as keyof CountrysCitysState, value as never));
+    if (region) view.store.dispatch(mapsScreenConfirmRegion(region));
+  });
+  return view;
 }
 
 /** Renders the form once its teams came back. */

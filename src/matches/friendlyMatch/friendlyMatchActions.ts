@@ -1,5 +1,5 @@
 import * as T from '../../app/actionTypes';
-import type { AppThunk } from '../../app/action';
+import type { AppAction, AppThunk } from '../../app/action';
 import type { SessionUser } from '@/accounts/signIn/types';
 import { Divers, Strings } from '@/resources';
 import type { TeamMembership } from '@/teams/myTeams/types';
@@ -23,19 +23,24 @@ export function filterOwnerTeam(memberships: readonly TeamMembership[] = [], use
 }
 
 /**
- * Loads the teams the user may organise with, fresh from the server. A failed load keeps the list
- * it had and says so in the banner, so "No team found" is never taken for the answer.
+ * Loads the teams the user may organise with, fresh from the server, into a form's list. A failed
+ * load keeps the list it had and says so in the banner, so "No team found" is never taken for the
+ * answer.
  */
-export const friendlyMatchGetMesTeams =
+export const ownTeamsLoader =
+  (setTeams: (teams: TeamMembership[]) => AppAction) =>
   (user: Pick<SessionUser, 'id'>): AppThunk =>
   async (dispatch) => {
     const result = await call('GET /teams/list/:userId', { userId: user.id });
     if (result.ok && Array.isArray(result.data)) {
-      dispatch(friendlyMatchChangeProps('teams', filterOwnerTeam(result.data, user.id)));
+      dispatch(setTeams(filterOwnerTeam(result.data, user.id)));
     } else {
       DropDownHolder.alert(Divers.error, Strings.warning, resultFailureMessage(result));
     }
   };
+
+/** The create form's teams (see `ownTeamsLoader`). */
+export const friendlyMatchGetMesTeams = ownTeamsLoader((teams) => friendlyMatchChangeProps('teams', teams));
 
 /** Each checked field's error line, in the order of the checks: its message when it fails, else "". */
 export function friendlyMatchErrors(checks: FriendlyMatchChecks) {

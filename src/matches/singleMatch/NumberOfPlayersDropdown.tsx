@@ -40,7 +40,7 @@ export function NumberOfPlayersDropdown({ data, selected, onPress, label, error,
         style={[row, styles.header]}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={shown === label ? label : `${label} ${shown}`}
+        accessibilityLabel={shown && shown !== label ? `${label} ${shown}` : label}
         accessibilityState={{ expanded: open }}
         testID="players-dropdown"
       >

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 import { appLoadingInitialState } from '@/app/appLoading/appLoadingReducer';
-import { countrysCitysInitialValue, type CountrysCitysState } from '@/matches/countrysCitys/countrysCitysReducer';
-import { mapScreenInitialValue, type MapRegion } from '@/matches/mapScreen/mapScreenReducer';
+import { countrysCitysChangeProps, type CountrysCitysState } from '@/matches/countrysCitys/countrysCitysReducer';
+import { mapsScreenConfirmRegion, type MapRegion } from '@/matches/mapScreen/mapScreenReducer';
 import { type ScreenProps, failWith, fakeApi, fakeMaps, flush, onOp, renderScreen } from '@/testing';
 import { DropDownHolder } from '@/utils/dropDownHolder';
 import SingleMatchScreen from './SingleMatchScreen';
@@ -40,15 +40,17 @@ interface Setup {
   language?: string;
 }
 
+// The place and the point are chosen once the form is open, as the pickers and the map do.
 function renderForm({ places = {}, region = null, language = 'EN' }: Setup = {}) {
-  return renderScreen(SingleMatchScreen as unknown as ComponentType<ScreenProps>, {
+  const view = renderScreen(SingleMatchScreen as unknown as ComponentType<ScreenProps>, {
     route: { name: 'SingleMatch' },
-    state: {
-      appLoading: { ...appLoadingInitialState, user: { id: 'u1', token: 't' }, language, filter },
-      countrysCitys: { ...countrysCitysInitialValue, ...places },
-      mapScreen: { ...mapScreenInitialValue, region },
-    },
+    state: { appLoading: { ...appLoadingInitialState, user: { id: 'u1', token: 't' }, language, filter } },
   });
+  act(() => {
+    for (const [prop, value] of Object.entries(places)) view.store.dispatch(countrysCitysChangeProps(prop as keyof CountrysCitysState, value as never));
+    if (region) view.store.dispatch(mapsScreenConfirmRegion(region));
+  });
+  return view;
 }
 
 const errors = () => ['Number of players must be a number', 'Please select the time of the match', 'Please select the location of the match', 'Please select a stadium for the match'].filter((line) => screen.queryByText(line));

@@ -9,13 +9,12 @@ import { MatchConfirmModal } from '../matchConfirm/MatchConfirmModal';
 import { useMatchFormScreen } from '../useMatchFormScreen';
 import { DropdownSelectArray } from './DropdownSelectArray';
 import { NumberOfPlayersDropdown } from './NumberOfPlayersDropdown';
-import { singleMatchBody, singleMatchChecks } from './singleMatchBody';
+import { SINGLE_MATCH_PREVIEW_SPAN, singleMatchBody, singleMatchChecks } from './singleMatchBody';
 import { singleMatchChangeProps, singleMatchConfirmPublish, singleMatchInitialState, singleMatchPublish } from './singleMatchActions';
 
 // The form that publishes a single match: the count of players, the day and time, the place,
 // the stadium and a description, checked on Create and sent after a confirmation.
 
-const MAP_SPAN = { latitudeDelta: 0.005, longitudeDelta: 0.003 };
 const select = (s: RootState) => s.singleMatch;
 
 export default function SingleMatchScreen({ navigation }: MainScreenProps<'SingleMatch'>) {
@@ -36,7 +35,7 @@ export default function SingleMatchScreen({ navigation }: MainScreenProps<'Singl
       <MatchFormBody
         {...body}
         testIDPrefix="single-match"
-        mapSpan={MAP_SPAN}
+        mapSpan={SINGLE_MATCH_PREVIEW_SPAN}
         onCreate={create}
         top={
           <NumberOfPlayersDropdown
