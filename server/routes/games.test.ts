@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import path from 'node:path';
+
 import type { OpName } from '../../src/api';
 import { PostRecord } from '../../src/api/posts';
 import { checkSchema } from '../core/query';
-import { checkSeed, type Seed } from '../core/seed';
+import { checkSeed, loadSeed, type Seed } from '../core/seed';
 import { COMPETITION_STATUSES } from './competitions';
 import { MATCH_STATUSES } from './matches';
 import { SEED, startServer, type Running } from '../testing/kit';
@@ -248,6 +250,64 @@ describe('every list of games', () => {
       }
     } finally {
       await paged.api.close();
+    }
+  });
+});
+
+describe('the demo seed', () => {
+  const demo = loadSeed(path.join(__dirname, '..', 'seed', 'demo.json'));
+
+  /** Every page of one of amina's lists, as the app pages through it. */
+  async function allPages(server: Running, op: OpName) {
+    const all = [];
+    for (let n = 0; n < 10; n++) {
+      const res = await server.call(op, { userId: 'u-amina', page: String(n) }, { token: 'demo-token-amina' });
+      expect(res.status).toBe(200);
+      if (res.body.length === 0) return all;
+      all.push(...res.body);
+    }
+    throw new Error(`${op} never ended`);
+  }
+
+  test("amina's history holds more than a page of each kind: matches she organised and played, of both kinds, and her teams' competitions", async () => {
+    const server = await startServer({ seed: demo });
+    try {
+      const matches = await allPages(server, 'GET /matches/previous/:userId');
+      expect(matches.length).toBeGreaterThan(10);
+      for (const post of matches) expect(checkSchema(post._id, PostRecord, post)).toBeNull();
+      expect(matches.every((p) => p.date < '2027-01-01' && p.match.status === 'Completed')).toBe(true);
+      const kinds = (own: boolean) => new Set(matches.filter((p) => (p.user === 'u-amina') === own).map((p) => p.type));
+      expect([kinds(true), kinds(false)]).toEqual([new Set(['single_match', 'friendly_match']), new Set(['single_match', 'friendly_match'])]);
+      expect(matches.some((p) => p.type === 'single_match' && p.user !== 'u-amina' && p.status === 'Approved')).toBe(true);
+
+      const competitions = await allPages(server, 'GET /competitions/previous/:userId');
+      expect(competitions.length).toBeGreaterThan(10);
+      for (const post of competitions) expect(checkSchema(post._id, PostRecord, post)).toBeNull();
+      expect(new Set(competitions.map((p) => p.type))).toEqual(new Set(['league', 'cup', 'groupStage']));
+      const lions = new Set(demo.competitions.filter((c) => c.teams.includes('t-lions')).map((c) => c._id));
+      expect(competitions.every((p) => p.competition.status === 'Completed' && lions.has(p.competition._id))).toBe(true);
+
+      // none of them is still among her current games
+      const current = [...(await allPages(server, 'GET /matches/me/:userId')), ...(await allPages(server, 'GET /competitions/me/:userId'))];
+      expect(ids(current).filter((id) => ids([...matches, ...competitions]).includes(id))).toEqual([]);
+    } finally {
+      await server.api.close();
+    }
+  });
+
+  test("amina's announcements hold single matches and friendly matches, one still without an opponent and one with its opponent approved", async () => {
+    const server = await startServer({ seed: demo });
+    try {
+      const res = await server.call('GET /posts/:userId', { userId: 'u-amina' }, { token: 'demo-token-amina' });
+      expect(res.status).toBe(200);
+      for (const post of res.body) expect(checkSchema(post._id, PostRecord, post)).toBeNull();
+      expect(res.body.every((p: { user: string }) => p.user === 'u-amina')).toBe(true);
+      expect(res.body.filter((p: { type: string }) => p.type === 'single_match').length).toBeGreaterThan(1);
+      const challenges = res.body.filter((p: { type: string }) => p.type === 'friendly_match');
+      expect(challenges.find((p: { _id: string }) => p._id === 'p-fm-1').match.team2).toBeNull();
+      expect(challenges.find((p: { _id: string }) => p._id === 'p-fm-13').match.team2).toMatchObject({ _id: 't-stars' });
+    } finally {
+      await server.api.close();
     }
   });
 });
