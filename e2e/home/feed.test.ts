@@ -112,12 +112,14 @@ describe('the home feed', () => {
         const loaded = state.home.posts.length;
         await scrollToEndUntil(app, 'home-list', `s.home.loading === false && (s.home.posts.length > ${loaded} || s.home.stopped)`);
       }
-      assert.deepEqual(pagesAsked(app), [0, 1, 2, 3, 4, 5]);
+      // every page that holds posts, then the empty one that ends the list
+      const everyPage = Array.from({ length: Math.ceil(app.api.db.posts.length / 10) + 1 }, (_, i) => i);
+      assert.deepEqual(pagesAsked(app), everyPage);
       const state = await app.state();
       assert.equal(state.home.posts.length, app.api.db.posts.length);
       // the end was reached: scrolling again asks nothing
       await scrollToEnd(app, 'home-list');
-      assert.deepEqual(pagesAsked(app), [0, 1, 2, 3, 4, 5]);
+      assert.deepEqual(pagesAsked(app), everyPage);
 
       // back to the top, and a finger draws the list down
       await app.page.getByTestId('home-list').evaluate((el) => {
@@ -126,11 +128,11 @@ describe('the home feed', () => {
       });
       const box = (await app.page.getByTestId('home-list').boundingBox())!;
       await swipe(app.page, { x: box.x + box.width / 2, y: box.y + 40 }, { x: box.x + box.width / 2, y: box.y + 300 });
-      await app.waitForRequest('GET /posts/user', (r) => r.query.page === '0' && pagesAsked(app).length > 6);
+      await app.waitForRequest('GET /posts/user', (r) => r.query.page === '0' && pagesAsked(app).length > everyPage.length);
       await app.waitForState('s.home.refreshing === false && s.home.stopped === false && s.home.page === 0');
       await scrollToEnd(app, 'home-list');
       await app.waitForState('s.home.page === 1');
-      assert.deepEqual(pagesAsked(app), [0, 1, 2, 3, 4, 5, 0, 1]);
+      assert.deepEqual(pagesAsked(app), [...everyPage, 0, 1]);
     });
   });
 

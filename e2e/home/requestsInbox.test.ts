@@ -269,9 +269,9 @@ describe('paging and loads', () => {
         await nextFrames(app);
         await scrollToEndUntil(app, 'requests-all-list', `s.myAllRequests.loading === false && (s.myAllRequests.requests.length > ${loaded} || s.myAllRequests.stopped)`);
       }
-      // 32 requests: three full pages, a short one, then an empty one
+      // 35 requests: three full pages, a short one, then an empty one
       assert.deepEqual(pagesOf(app, 'TabRequests', 'all'), [0, 1, 2, 3, 4]);
-      assert.equal((await held(app, 'myAllRequests')).length, 32);
+      assert.equal((await held(app, 'myAllRequests')).length, 35);
       await scrollToEnd(app, 'requests-all-list');
       await nextFrames(app);
       assert.deepEqual(pagesOf(app, 'TabRequests', 'all'), [0, 1, 2, 3, 4]);

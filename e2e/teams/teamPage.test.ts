@@ -225,6 +225,11 @@ describe('the team page', () => {
       await openTab(app, 'Competitions', 'tab-TeamCompetitions');
       const rows = app.page.getByTestId('team-competition');
       await rows.first().waitFor();
+      // the Lions' competitions as the server lists them, each with the page its status and kind call for
+      const expected = app.api.db.competitions
+        .filter((c) => c.teams.includes(LIONS._id))
+        .map((c) => (c.status === 'Pending' ? 'screen-IncomingCupLeague' : `screen-${c.mode}`));
+      assert.equal(await rows.count(), expected.length);
       const seen = [];
       for (let i = 0; i < (await rows.count()); i++) {
         await rows.nth(i).click();
@@ -241,7 +246,8 @@ describe('the team page', () => {
         await openTab(app, 'Competitions', 'tab-TeamCompetitions');
         await rows.first().waitFor();
       }
-      assert.deepEqual([...seen].sort(), ['screen-Cup', 'screen-GroupStage', 'screen-IncomingCupLeague', 'screen-League']);
+      assert.deepEqual(seen, expected);
+      assert.deepEqual([...new Set(seen)].sort(), ['screen-Cup', 'screen-GroupStage', 'screen-IncomingCupLeague', 'screen-League']);
     });
   });
 

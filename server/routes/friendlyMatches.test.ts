@@ -320,6 +320,83 @@ describe('challenging and withdrawing', () => {
   });
 });
 
+describe('editing', () => {
+  // What the edit form sends for f1 when nothing is changed: the record's own values.
+  const body = (extra: object = {}) => ({
+    id: 'f1', date: AHEAD, time: '06:30 PM', country: 1, city: 10, stadium: 'f1 ground', team: 't2',
+    description: 'f1 for all', user: 'u2', latitude: 25.28, longitude: 51.52, ...extra,
+  });
+  const edit = (value: unknown, id = 'f1', token: string | null = 'tok-ben') => s.call('PUT /matches/friendly/:id', { id }, { token: token ?? undefined, body: value });
+  // ben captains a second team, the Purples
+  const addPurples = () => s.api.db.teams.push({ ...s.api.db.teams.find((t) => t._id === 't2')!, _id: 't6', name: 'Purples', scoreboard: 'PRP', emblem: 'purples.png', code: 'P6' });
+
+  test('changes the match and its organising team: the reply, the detail and the feed post show them; the challenges wait on', async () => {
+    addPurples();
+    const changed = { date: '2099-06-12T07:45:00.000Z', time: '07:45 AM', country: 2, city: 20, stadium: 'Agdal pitch', team: 't6', description: 'Early game', latitude: null, longitude: null };
+    const res = await edit(body(changed));
+    expect(res.status).toBe(200);
+    const expected = {
+      id: 'f1', user: 'u2', team1Id: 't6', team1Name: 'Purples', team1Picture: 'purples.png', team2Id: null, team2Name: '', team2Picture: '',
+      date: changed.date, time: changed.time, stadium: 'Agdal pitch', country: { countryId: 2, countryName: 'Morocco' }, city: { cityId: 20, cityName: 'Rabat' },
+      latitude: null, longitude: null, description: 'Early game', myTeam: null,
+    };
+    expect(res.body).toEqual(expected);
+    expect(checkSchema('reply', FriendlyMatchRecordSchema, res.body)).toBeNull();
+    expect((await detail('f1', 'tok-ben')).body).toEqual(expected);
+    expect(await postOf('u2', 'p-f1')).toMatchObject({
+      date: changed.date, time: changed.time, country: { countryId: 2 }, city: { cityId: 20 },
+      match: { _id: 'f1', stadium: 'Agdal pitch', team1: { _id: 't6', name: 'Purples' }, team2: null },
+    });
+    expect(requestsOf('f1')).toEqual(['t3:Pending', 't1:Pending', 't4:Disapproved']);
+  });
+
+  test('takes a match played long ago with its day sent back as it was', async () => {
+    const res = await edit(body({ id: 'past', date: '2020-06-01T18:00:00.000Z', stadium: 'past ground', description: 'past for all' }), 'past');
+    expect(res.status).toBe(200);
+    expect(s.api.db.matches.find((m) => m._id === 'past')).toMatchObject({ date: '2020-06-01T18:00:00.000Z', time: '06:30 PM', team1: 't2' });
+  });
+
+  test('is refused once an opponent is approved, and the match stays as agreed', async () => {
+    expect((await edit(body({ stadium: 'Before the answer' }))).status).toBe(200);
+    expect((await s.call('POST /matches/:id/approveTeam/:teamId', { id: 'f1', teamId: 't3' }, { token: 'tok-ben' })).status).toBe(200);
+    const res = await edit(body({ stadium: 'After the answer' }));
+    expect(res.status).toBe(409);
+    expect(res.body.message).toBe('This match already has an opponent');
+    expect((await detail('f1')).body).toMatchObject({ stadium: 'Before the answer', team2Id: 't3' });
+  });
+
+  test.each([
+    ['without a token', 401, 'f1', body(), null],
+    ['with an unknown token', 401, 'f1', body(), 'nope'],
+    ['of an unknown match', 404, 'nope', body({ id: 'nope' }), 'tok-ben'],
+    ['of a single match', 404, 's1', body({ id: 's1' }), 'tok-ben'],
+    ['by someone who does not organise it', 403, 'f1', body({ user: 'u1', team: 't1' }), 'tok-ana'],
+    ['naming another match in the body', 400, 'f1', body({ id: 'f2' }), 'tok-ben'],
+    ['naming another organiser in the body', 400, 'f1', body({ user: 'u1' }), 'tok-ben'],
+    ['with an unknown team', 400, 'f1', body({ team: 'nope' }), 'tok-ben'],
+    ['for a team he does not captain', 403, 'f1', body({ team: 't1' }), 'tok-ben'],
+    ['with an unknown city', 400, 'f1', body({ city: 99 }), 'tok-ben'],
+    ['with a blank stadium', 400, 'f1', body({ stadium: ' ' }), 'tok-ben'],
+    ['with half a map point', 400, 'f1', body({ longitude: null }), 'tok-ben'],
+    ['of a match with its opponent', 409, 'f2', body({ id: 'f2', country: 2, city: 20, latitude: null, longitude: null }), 'tok-ben'],
+  ])('refuses an edit %s (%i) and leaves the match as it was', async (_, expected, id, value, token) => {
+    const before = s.api.db.matches.map((m) => ({ ...m }));
+    // a new description besides the fault, so that a refusal that still saved would show
+    const res = await edit({ ...value, description: 'Changed' }, id, token);
+    expect(res.status).toBe(expected);
+    expect(res.body).toEqual({ message: expect.any(String) });
+    expect(s.api.db.matches).toEqual(before);
+  });
+
+  test('refuses to hand the match to a team that has challenged it', async () => {
+    addPurples();
+    s.api.db.matchRequests.push({ _id: 'q-purples', match: 'f1', team: 't6', status: 'Disapproved', viewed: true, createdAt: at(4) });
+    const res = await edit(body({ team: 't6' }));
+    expect(res.status).toBe(409);
+    expect(s.api.db.matches.find((m) => m._id === 'f1')!.team1).toBe('t2');
+  });
+});
+
 describe('removal', () => {
   test('the organiser removes the match with its posts, requests and notifications, and nothing of another match', async () => {
     const res = await remove('f1', 'tok-ben');

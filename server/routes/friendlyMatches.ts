@@ -4,10 +4,10 @@ import { isMatchInFuture } from '../../src/utils/matchDates';
 import { HttpError, actingUser, ok, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { SeedUser } from './accounts';
-import { captainsChallenge, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, publishMatch, removeOwnMatch, sendRequest, withdrawRequest, type SeedMatch } from './matches';
+import { captainsChallenge, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, matchToUpdate, publishMatch, removeOwnMatch, sendRequest, updateMatch, withdrawRequest, type SeedMatch } from './matches';
 import type { SeedTeam } from './teams';
 
-// Friendly matches: publishing, the detail, challenging and withdrawing, removal.
+// Friendly matches: publishing and editing, the detail, challenging and withdrawing, removal.
 
 type FriendlyMatchRecord = Static<typeof FriendlyMatchRecordSchema>;
 
@@ -68,6 +68,21 @@ export const friendlyMatchesRoutes = {
     return ok(friendlyMatchRecord(db, match, user._id), 201);
   },
 
+  // Once an opponent is approved the two teams have agreed on this day and place, so the match
+  // stays as it is. The organiser may hand it to another team they captain, though not to one that
+  // has itself challenged the match: it would be asking to play itself.
+  'PUT /matches/friendly/:id'(ctx) {
+    const user = actingUser(ctx);
+    const { body, db } = ctx;
+    const match = matchToUpdate(db, user, ctx.params.id, 'friendly', body);
+    const team = captainedTeam(db, user, body.team);
+    if (match.team2) throw new HttpError(409, 'This match already has an opponent');
+    if (team._id !== match.team1 && hasAsked(db, match, { team: team._id })) throw new HttpError(409, 'This team has challenged this match');
+    updateMatch(match, body);
+    match.team1 = team._id;
+    return ok(friendlyMatchRecord(db, match, user._id));
+  },
+
   // Open to visitors, who browse matches too.
   'GET /matches/friendly/:id'(ctx) {
     return ok(friendlyMatchRecord(ctx.db, findFriendlyMatch(ctx.db, ctx.params.id), ctx.actor?._id ?? null));
@@ -104,4 +119,4 @@ export const friendlyMatchesRoutes = {
     removeOwnMatch(ctx.db, actingUser(ctx), ctx.params.id, 'friendly');
     return ok({ message: 'Match removed' });
   },
-} satisfies Routes<Extract<keyof typeof matchesOps, 'POST /matches/friendly' | 'GET /matches/friendly/:id' | 'POST /matches/:id/teamJoin' | 'PUT /matches/:id/teamJoin' | 'DELETE /matches/friendly/:id'>>;
+} satisfies Routes<Extract<keyof typeof matchesOps, 'POST /matches/friendly' | 'PUT /matches/friendly/:id' | 'GET /matches/friendly/:id' | 'POST /matches/:id/teamJoin' | 'PUT /matches/:id/teamJoin' | 'DELETE /matches/friendly/:id'>>;

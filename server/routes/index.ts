@@ -9,7 +9,6 @@ import { matchCommentsRoutes } from './matchComments';
 import { matchRequestsRoutes } from './matchRequests';
 import { matchesRoutes } from './matches';
 import { notificationsRoutes } from './notifications';
-import { pendingRoutes } from './pending';
 import { placesRoutes } from './places';
 import { playersRoutes } from './players';
 import { postsRoutes } from './posts';
@@ -32,5 +31,4 @@ export const routes: Routes<OpName> = {
   ...matchCommentsRoutes,
   ...competitionsRoutes,
   ...inboxRoutes,
-  ...pendingRoutes,
 };

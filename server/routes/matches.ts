@@ -248,6 +248,36 @@ export function publishMatch(db: Db, organiser: string, body: MatchBody, own: Pi
 }
 
 /**
+ * The organiser's own match of that kind that an edit form names (404 unknown, 403 for anyone
+ * else), its body checked as on publishing. The body repeats the match's id and its organiser:
+ * neither can change, so a body that names others is a faulty one (400).
+ */
+export function matchToUpdate(db: Db, user: SeedUser, id: string, kind: MatchKind, body: MatchBodyPlace & { id: string; user: string }): SeedMatch {
+  const match = findMatch(db, id, kind);
+  if (match.user !== user._id) throw new HttpError(403, 'Only the organiser of the match may change it');
+  if (body.id !== match._id) throw new HttpError(400, 'body.id: not the match the path names');
+  if (body.user !== user._id) throw new HttpError(400, 'body.user: a match keeps its organiser');
+  checkMatchBody(db, body);
+  return match;
+}
+
+/**
+ * Writes what the edit form sends onto the match. Its posts, requests and comments name the match
+ * and read it, so the feed and every list show the new day and place at once. A day gone by is
+ * taken as it comes: the form sends a past match's own day back unchanged.
+ */
+export function updateMatch(match: SeedMatch, body: MatchBody) {
+  match.date = body.date;
+  match.time = body.time;
+  match.stadium = body.stadium;
+  match.countryId = body.country;
+  match.cityId = body.city;
+  match.latitude = body.latitude;
+  match.longitude = body.longitude;
+  match.description = body.description;
+}
+
+/**
  * Removes the match and everything that names it: its posts, requests, invitations and comments, and the
  * notifications about it, which would otherwise open a match that is gone (and leave the
  * notification list naming an unknown record).

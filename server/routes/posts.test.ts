@@ -194,6 +194,41 @@ describe("a user's own feed", () => {
   });
 });
 
+describe("a user's announcements", () => {
+  const announcements = (userId: string, token?: string) => s.call('GET /posts/:userId', { userId }, { token });
+
+  test.each([
+    // ben's four, whatever their place or status (s3 is over); gia's match only, not the competition posts she published
+    ['ben', 'u2', 'tok-ben', ['p-s1', 'p-s3', 'p-f1', 'p-f2']],
+    ['ana', 'u1', 'tok-ana', ['p-s2']],
+    ['gia', 'u4', 'tok-gia', ['p-f3']],
+    ['fox, who has published nothing', 'u5', 'tok-fox', []],
+  ])('of %s: every match post they published, newest first, as the feed draws it for them', async (_, userId, token, expected) => {
+    const res = await announcements(userId, token);
+    expect(res.status).toBe(200);
+    expect(ids(res.body)).toEqual(expected);
+    const feed = (await userFeed(token, userId)).body;
+    for (const post of res.body) expect(post).toEqual(feed.find((p: { _id: string }) => p._id === post._id));
+  });
+
+  test('lists every post of a match published more than once, and drops them with the match', async () => {
+    s.api.db.posts.push({ _id: 'p-s2-again', type: 'single_match', user: 'u1', match: 's2', createdAt: at(19) });
+    expect(ids((await announcements('u1', 'tok-ana')).body)).toEqual(['p-s2-again', 'p-s2']);
+    expect((await s.call('DELETE /matches/single/:id', { id: 's2' }, { token: 'tok-ana' })).status).toBe(200);
+    expect(await announcements('u1', 'tok-ana')).toMatchObject({ status: 200, body: [] });
+  });
+
+  test.each([
+    ['without a token', 401, undefined, 'u1'],
+    ['with an unknown token', 401, 'nope', 'u1'],
+    ["for another user's", 403, 'tok-ana', 'u2'],
+  ])('refuses %s -> %i', async (_, status, token, userId) => {
+    const res = await announcements(userId, token);
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({ message: expect.any(String) });
+  });
+});
+
 describe("the viewer's status on each match", () => {
   // [status, the viewer's requesting team] by post; a match post left out has neither.
   type Expected = Record<string, [string, string?]>;

@@ -1,6 +1,6 @@
 import type { Static } from '@sinclair/typebox';
 import type { PostRecord } from '../../src/api/posts';
-import { HttpError, actingUser, ok, type Ctx, type Routes } from '../core/operations';
+import { HttpError, actingUser, ok, ownRecords, type Ctx, type Routes } from '../core/operations';
 import type { Db } from '../core/seed';
 import type { CompetitionMode, SeedCompetition } from './competitions';
 import { approvedPlayers, captainsChallenge, matchTeam, placeOf, viewerStatus, type SeedMatch } from './matches';
@@ -141,8 +141,8 @@ function feedPage(db: Db, query: FeedQuery, viewerId: string | null): Post[] {
     .map(({ post, subject }) => buildPost(db, post, subject, viewerId));
 }
 
-// Both take the feed filter as the query reader has decoded and checked it. Only competitions carry
-// tags, so a tag filter shows competitions alone.
+// The two feeds take the feed filter as the query reader has decoded and checked it. Only
+// competitions carry tags, so a tag filter shows competitions alone.
 export const postsRoutes = {
   // Open to visitors; a signed-in user who calls it anyway sees their own statuses.
   'GET /posts'(ctx) {
@@ -153,4 +153,12 @@ export const postsRoutes = {
     if (ctx.query.userId !== user._id) throw new HttpError(403, 'Not allowed for another user');
     return ok(feedPage(ctx.db, ctx.query, user._id));
   },
-} satisfies Routes<'GET /posts' | 'GET /posts/user'>;
+  // The caller's announcements: every post of a match they published, whatever its place, tags or
+  // status, newest first and all at once.
+  'GET /posts/:userId'(ctx) {
+    const user = ownRecords(ctx);
+    const { db } = ctx;
+    const own = db.posts.filter((p) => isMatchPost(p.type) && p.user === user._id).sort(newestFirst);
+    return ok(own.map((p) => postRecord(db, p, user._id)));
+  },
+} satisfies Routes<'GET /posts' | 'GET /posts/user' | 'GET /posts/:userId'>;

@@ -250,6 +250,93 @@ describe('publishing', () => {
   });
 });
 
+describe('editing', () => {
+  // What the edit form sends for s1 when nothing is changed: the record's own values.
+  const body = (extra: object = {}) => ({
+    id: 's1', date: AHEAD, time: '06:30 PM', country: 1, city: 10, stadium: 's1 park', numberOfPlayers: 4,
+    description: 's1 for all', user: 'u2', latitude: 25.28, longitude: 51.52, ...extra,
+  });
+  const edit = (value: unknown, id = 's1', token: string | null = 'tok-ben') => s.call('PUT /matches/single/:id', { id }, { token: token ?? undefined, body: value });
+  const stored = (id: string) => JSON.parse(JSON.stringify(s.api.db.matches.find((m) => m._id === id)));
+
+  test('changes the match: the reply, the detail and every feed post of it show the new values', async () => {
+    const changed = {
+      date: '2099-06-12T07:45:00.000Z', time: '07:45 AM', country: 2, city: 20, stadium: 'Agdal pitch', numberOfPlayers: 8,
+      description: 'Early game', latitude: 34.0, longitude: -6.83,
+    };
+    const res = await edit(body(changed));
+    expect(res.status).toBe(200);
+    const expected = {
+      id: 's1', user: 'u2', userFullName: 'ben ode', userPicture: '', date: changed.date, time: changed.time, stadium: 'Agdal pitch',
+      country: { countryId: 2, countryName: 'Morocco' }, city: { cityId: 20, cityName: 'Rabat' }, latitude: 34.0, longitude: -6.83,
+      participatingCount: '2/8', participatingPictures: [{ id: 'u3', picture: '' }, { id: 'u5', picture: '' }], description: 'Early game',
+    };
+    expect(res.body).toEqual(expected);
+    expect(checkSchema('reply', SingleMatchRecordSchema, res.body)).toBeNull();
+    expect((await detail('s1')).body).toEqual(expected);
+
+    const feed = await s.call('GET /posts', { page: '0', filter: '"all"', country: '0', city: '0', tags: '[]' });
+    const posts = feed.body.filter((p: { match?: { _id: string } }) => p.match?._id === 's1');
+    expect(posts.map((p: { _id: string }) => p._id).sort()).toEqual(['p-s1', 'p-s1-again']);
+    for (const post of posts) {
+      expect(post).toMatchObject({
+        date: changed.date, time: changed.time, country: { countryId: 2, countryName: 'Morocco' }, city: { cityId: 20, cityName: 'Rabat' },
+        approved: 2, participating: 8, match: { _id: 's1', stadium: 'Agdal pitch', status: 'Waiting' },
+      });
+    }
+    // the requests stand as they were, and no match or post was added
+    expect(requestsOf('s1')).toEqual(['u5:Approved', 'u3:Approved', 'u1:Pending', 'u4:Disapproved']);
+    expect([s.api.db.matches.length, s.api.db.posts.length]).toEqual([SINGLES.matches.length, SINGLES.posts.length]);
+  });
+
+  test.each([
+    ['s1, sent back unchanged', 's1', body()],
+    ['a match played long ago, its day sent back as it was', 'past', body({ id: 'past', date: '2020-06-01T18:00:00.000Z', country: null, city: 10, stadium: 'past park', numberOfPlayers: 10, description: 'past for all', latitude: null, longitude: null })],
+  ])('takes %s and keeps its texts as they are', async (_, id, value) => {
+    const before = stored(id);
+    const res = await edit(value, id);
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ id, date: value.date, time: value.time });
+    // the same day and time texts are stored; only the place the form has to name may be new
+    expect(stored(id)).toEqual({ ...before, countryId: value.country, cityId: value.city });
+  });
+
+  test('the player count may come down to the players already approved, never below them', async () => {
+    s.api.db.matchRequests.push({ _id: 'q-dan', match: 's1', player: 'u6', status: 'Approved', viewed: true, createdAt: at(5) });
+    const below = await edit(body({ numberOfPlayers: 2 }));
+    expect(below.status).toBe(409);
+    expect(below.body.message).toMatch(/3 players/);
+    expect(stored('s1').numberOfPlayers).toBe(4);
+    const exactly = await edit(body({ numberOfPlayers: 3 }));
+    expect(exactly.status).toBe(200);
+    expect(exactly.body.participatingCount).toBe('3/3');
+  });
+
+  test.each([
+    ['without a token', 401, 's1', body(), null],
+    ['with an unknown token', 401, 's1', body(), 'nope'],
+    ['of an unknown match', 404, 'nope', body({ id: 'nope' }), 'tok-ben'],
+    ['of a friendly match', 404, 'f1', body({ id: 'f1' }), 'tok-ben'],
+    ['by someone who does not organise it', 403, 's1', body({ user: 'u1' }), 'tok-ana'],
+    ['naming another match in the body', 400, 's1', body({ id: 's2' }), 'tok-ben'],
+    ['naming another organiser in the body', 400, 's1', body({ user: 'u1' }), 'tok-ben'],
+    ['without the id in the body', 400, 's1', body({ id: undefined }), 'tok-ben'],
+    ['with an unknown city', 400, 's1', body({ city: 99 }), 'tok-ben'],
+    ['with a city of another country', 400, 's1', body({ country: 2, city: 10 }), 'tok-ben'],
+    ['with no such day', 400, 's1', body({ date: '2099-02-30T18:00:00.000Z' }), 'tok-ben'],
+    ['with a blank stadium', 400, 's1', body({ stadium: '  ' }), 'tok-ben'],
+    ['with half a map point', 400, 's1', body({ latitude: null }), 'tok-ben'],
+    ['for one player', 400, 's1', body({ numberOfPlayers: 1 }), 'tok-ben'],
+  ])('refuses an edit %s (%i) and leaves the match as it was', async (_, expected, id, value, token) => {
+    const before = s.api.db.matches.map((m) => ({ ...m }));
+    // a new stadium besides the fault, so that a refusal that still saved would show
+    const res = await edit({ ...value, stadium: value.stadium === 's1 park' ? 'Changed park' : value.stadium }, id, token);
+    expect(res.status).toBe(expected);
+    expect(res.body).toEqual({ message: expect.any(String) });
+    expect(s.api.db.matches).toEqual(before);
+  });
+});
+
 describe('joining', () => {
   test('asks to play: the request waits, and the status and every post of the match say so', async () => {
     const before = Date.now();

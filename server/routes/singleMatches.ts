@@ -6,9 +6,9 @@ import type { Db } from '../core/seed';
 import type { friendlyMatchesRoutes } from './friendlyMatches';
 import type { matchCommentsRoutes } from './matchComments';
 import type { matchRequestsRoutes } from './matchRequests';
-import { approvedPlayers, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, isFull, publishMatch, removeOwnMatch, sendRequest, withdrawRequest, type matchesRoutes, type SeedMatch } from './matches';
+import { approvedPlayers, checkMatchBody, detailWhereAndWhen, findMatch, hasAsked, isFull, matchToUpdate, publishMatch, removeOwnMatch, sendRequest, updateMatch, withdrawRequest, type matchesRoutes, type SeedMatch } from './matches';
 
-// Single matches: publishing, the detail, joining and withdrawing, removal.
+// Single matches: publishing and editing, the detail, joining and withdrawing, removal.
 
 type SingleMatchRecord = Static<typeof SingleMatchRecordSchema>;
 
@@ -40,6 +40,18 @@ export const singleMatchesRoutes = {
     checkMatchBody(db, body);
     const match = publishMatch(db, user._id, body, { kind: 'single', numberOfPlayers: body.numberOfPlayers });
     return ok(singleMatchRecord(db, match), 201);
+  },
+
+  // The players already approved keep their places: the match cannot shrink below them.
+  'PUT /matches/single/:id'(ctx) {
+    const user = actingUser(ctx);
+    const { body, db } = ctx;
+    const match = matchToUpdate(db, user, ctx.params.id, 'single', body);
+    const approved = approvedPlayers(db, match).length;
+    if (body.numberOfPlayers < approved) throw new HttpError(409, `${approved} players are already approved for this match`);
+    updateMatch(match, body);
+    match.numberOfPlayers = body.numberOfPlayers;
+    return ok(singleMatchRecord(db, match));
   },
 
   // Open to visitors, who browse matches too.
@@ -81,6 +93,6 @@ export const singleMatchesRoutes = {
 } satisfies Routes<
   Exclude<
     keyof typeof matchesOps,
-    keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes | keyof typeof matchRequestsRoutes | keyof typeof matchCommentsRoutes | 'PUT /matches/single/:id' | 'PUT /matches/friendly/:id'
+    keyof typeof friendlyMatchesRoutes | keyof typeof matchesRoutes | keyof typeof matchRequestsRoutes | keyof typeof matchCommentsRoutes
   >
 >;
