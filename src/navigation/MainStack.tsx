@@ -6,7 +6,6 @@ import { shareCompetition, shareMatch } from '@/utils/share';
 import { borderedHeader, flatHeader, noHeader, sharedHeader } from './headerOptions';
 import HeaderRight from './HeaderRight';
 import TabNavigator from './TabNavigator';
-import { placeholder } from './PlaceholderScreen';
 import { transitionOptions } from './transitions';
 import { createTableStack, lazyScreen, type RouteOptions, type RouteTable } from './routeTable';
 import type { CompetitionParams, MainStackParamList, MatchParams, TeamParams } from './types';
