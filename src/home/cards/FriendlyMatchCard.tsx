@@ -66,7 +66,8 @@ function FriendlyMatchCardView(props: FriendlyMatchCardProps) {
             <CustomText style={styles.versus}>{Strings.versus}</CustomText>
             <View testID="team-two" style={faded ? styles.teamFaded : styles.team}>
               <Image source={teamTwoAvatar} style={emblemStyle(teamTwoAvatar)} />
-              <CustomText numberOfLines={1} style={styles.scoreboard}>
+              {/* two lines, so a stand-in longer than a scoreboard ("Your Team") is read whole */}
+              <CustomText numberOfLines={2} style={styles.scoreboard}>
                 {scoreboardTeamTwo}
               </CustomText>
             </View>
