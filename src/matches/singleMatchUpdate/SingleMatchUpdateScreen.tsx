@@ -1,15 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { RootState } from '@/app/action';
 import { useAppDispatch } from '@/app/hooks';
 import type { MainScreenProps } from '@/navigation/types';
-import { Colors, Strings } from '@/resources';
-import { MatchFormBody } from '../MatchFormBody';
-import { MatchConfirmModal } from '../matchConfirm/MatchConfirmModal';
+import { Strings } from '@/resources';
+import { SingleMatchFormView } from '../singleMatch/SingleMatchFormView';
 import { singleMatchGetDetails } from '../singleMatchDetail/singleMatchDetailActions';
-import { DropdownSelectArray } from '../singleMatch/DropdownSelectArray';
-import { NumberOfPlayersDropdown } from '../singleMatch/NumberOfPlayersDropdown';
-import { SINGLE_MATCH_PREVIEW_SPAN } from '../singleMatch/singleMatchBody';
 import { useMatchFormScreen } from '../useMatchFormScreen';
 import { singleMatchUpdateBody, singleMatchUpdateChecks } from './singleMatchUpdateBody';
 import {
@@ -46,36 +41,19 @@ export default function SingleMatchUpdateScreen({ navigation, route }: MainScree
   const chosen = typeof form.numberOfPlayers === 'number' ? {} : form.numberOfPlayers;
 
   return (
-    <View style={styles.screen} testID="screen-SingleMatchUpdate">
-      <MatchFormBody
-        {...body}
-        testIDPrefix="single-match-update"
-        mapSpan={SINGLE_MATCH_PREVIEW_SPAN}
-        onCreate={edit}
-        submitText={Strings.edit}
-        top={
-          <NumberOfPlayersDropdown
-            data={DropdownSelectArray}
-            selected={chosen}
-            onPress={(choice) => dispatch(singleMatchUpdateChangeProps('numberOfPlayers', choice))}
-            label={Strings.matchNumberOfPlayers}
-            error={form.errorNumberOfPlayers}
-            language={language}
-          />
-        }
-      />
-      <MatchConfirmModal
-        {...confirmation}
-        type="create single match"
-        title={Strings.modalCreateSingleMatchTitle}
-        subject={Strings.modalCreateSingleMatchUpdateSubject}
-        text=""
-        onPressConfirm={confirm((user) => singleMatchUpdateBody(match.id, form, place, region, user), singleMatchUpdateConfirmUpdate)}
-      />
-    </View>
+    <SingleMatchFormView
+      screenTestID="screen-SingleMatchUpdate"
+      testIDPrefix="single-match-update"
+      language={language}
+      selected={chosen}
+      errorNumberOfPlayers={form.errorNumberOfPlayers}
+      onChoose={(choice) => dispatch(singleMatchUpdateChangeProps('numberOfPlayers', choice))}
+      body={body}
+      confirmation={confirmation}
+      submitText={Strings.edit}
+      subject={Strings.modalCreateSingleMatchUpdateSubject}
+      onSubmit={edit}
+      onConfirm={confirm((user) => singleMatchUpdateBody(match.id, form, place, region, user), singleMatchUpdateConfirmUpdate)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-});
