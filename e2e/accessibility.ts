@@ -56,7 +56,13 @@ export const knownContrasts: KnownContrast[] = [
   },
   { what: 'the orange "Waiting" of a request still waiting in an inbox', within: ['inbox-status'], fg: '#ff9800', bg: '#ffffff', ratio: 2.15 },
   { what: 'the green "Approved" of an inbox entry', within: ['inbox-status'], fg: '#4caf50', bg: '#ffffff', ratio: 2.77 },
-  { what: 'label of the active tab of My Games', within: ['games-tab-matchs', 'games-tab-competitions'], fg: '#fd4b69', bg: '#ffffff', ratio: 3.28 },
+  {
+    what: 'label of the active tab of My Games and of Personal History',
+    within: ['games-tab-matchs', 'games-tab-competitions', 'history-tab-matchs', 'history-tab-competitions'],
+    fg: '#fd4b69',
+    bg: '#ffffff',
+    ratio: 3.28,
+  },
   {
     what: 'green date of an unopened request, and the green "Approved" word',
     within: ['request-card', 'request-status'],

@@ -73,30 +73,35 @@ export function WeekStrip({ selectedDate, onDateSelected, minDate, maxDate, lang
       </CustomText>
       <View style={[styles.row, rtl && styles.reverse]} testID="week-strip-days">
         {arrow(false)}
-        {days.map((value) => {
-          const allowed = !value.isBefore(first) && !value.isAfter(last);
-          const picked = value.isSame(selected, 'day');
-          const colour = picked ? Colors.white : allowed ? Colors.black : Colors.colorGrey;
-          return (
-            <Pressable
-              key={weekStripKey(value)}
-              style={[styles.day, picked && styles.picked]}
-              disabled={!allowed}
-              onPress={() => onDateSelected(value)}
-              accessibilityRole="button"
-              // what the cell shows comes first, then the full date
-              accessibilityLabel={`${value.format('ddd')} ${value.format('D')}, ${value.format('dddd LL')}`}
-              accessibilityState={{ disabled: !allowed, selected: picked }}
-              testID={`week-strip-day-${weekStripKey(value)}`}
-            >
-              <CustomText style={[styles.weekday, { color: colour }]}>
-                {value.format('ddd')}
-                {'\n'}
-                <CustomText style={[styles.number, { color: colour }]}>{value.format('D')}</CustomText>
-              </CustomText>
-            </Pressable>
-          );
-        })}
+        {/* one day of the week is the pick: a group of radios, which browsers announce with the
+            picked one (a button's selected state is not carried to the page) */}
+        <View style={[styles.days, rtl && styles.reverse]} accessibilityRole="radiogroup">
+          {days.map((value) => {
+            const allowed = !value.isBefore(first) && !value.isAfter(last);
+            const picked = value.isSame(selected, 'day');
+            const colour = picked ? Colors.white : allowed ? Colors.black : Colors.colorGrey;
+            return (
+              <Pressable
+                key={weekStripKey(value)}
+                style={[styles.day, picked && styles.picked]}
+                disabled={!allowed}
+                onPress={() => onDateSelected(value)}
+                accessibilityRole="radio"
+                // what the cell shows comes first, then the full date
+                accessibilityLabel={`${value.format('ddd')} ${value.format('D')}, ${value.format('dddd LL')}`}
+                accessibilityState={{ disabled: !allowed, selected: picked, checked: picked }}
+                aria-checked={picked}
+                testID={`week-strip-day-${weekStripKey(value)}`}
+              >
+                <CustomText style={[styles.weekday, { color: colour }]}>
+                  {value.format('ddd')}
+                  {'\n'}
+                  <CustomText style={[styles.number, { color: colour }]}>{value.format('D')}</CustomText>
+                </CustomText>
+              </Pressable>
+            );
+          })}
+        </View>
         {arrow(true)}
       </View>
     </View>
@@ -108,6 +113,7 @@ const styles = StyleSheet.create({
   month: { textAlign: 'center', fontSize: 16, color: Colors.colorPrimary, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   reverse: { flexDirection: 'row-reverse' },
+  days: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 28, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   day: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 1, borderRadius: 8 },
   // the primary colour keeps white names readable at this size

@@ -59,14 +59,13 @@ function FriendlyMatchCardView(props: FriendlyMatchCardProps) {
           <View testID="post-teams" style={[rtl ? shared.rowReverse : shared.row, shared.passive]}>
             <View testID="team-one" style={styles.team}>
               <Image source={teamOneAvatar} style={emblemStyle(teamOneAvatar)} />
-              <CustomText numberOfLines={1} style={styles.scoreboard}>
+              <CustomText numberOfLines={2} style={styles.scoreboard}>
                 {scoreboardTeamOne}
               </CustomText>
             </View>
             <CustomText style={styles.versus}>{Strings.versus}</CustomText>
             <View testID="team-two" style={faded ? styles.teamFaded : styles.team}>
               <Image source={teamTwoAvatar} style={emblemStyle(teamTwoAvatar)} />
-              {/* two lines, so a stand-in longer than a scoreboard ("Your Team") is read whole */}
               <CustomText numberOfLines={2} style={styles.scoreboard}>
                 {scoreboardTeamTwo}
               </CustomText>
@@ -90,7 +89,9 @@ function FriendlyMatchCardView(props: FriendlyMatchCardProps) {
 
 export const FriendlyMatchCard = memo(FriendlyMatchCardView);
 
-const team = { alignItems: 'center', width: 70 } as const;
+// A scoreboard is three letters, but a side may read a longer text ("Your Team"): it takes a second
+// line rather than being cut, and both emblems stay level at the top.
+const team = { alignItems: 'center', alignSelf: 'flex-start', width: 70 } as const;
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
