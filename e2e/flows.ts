@@ -73,6 +73,15 @@ export async function stillOnScreen(locator: Locator): Promise<void> {
   await locator.click({ trial: true });
 }
 
+/** From the main tabs, opens the profile menu by its header button and taps the entry of that text. */
+export async function tapMenuEntry(app: App, text: string): Promise<void> {
+  await screen(app, 'tab-bar');
+  await app.page.getByTestId('header-menu').first().click();
+  const entry = (await screen(app, 'profile-menu')).getByText(text, { exact: true });
+  await stillOnScreen(entry);
+  await entry.click();
+}
+
 /**
  * Waits for the page to draw two more frames: what a tap led to at once (a state change, a
  * banner, a request sent) is then on screen or on its way.

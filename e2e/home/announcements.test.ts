@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, demo, failedLoad, nextFrames, readBanner, screen, setOnline, stillOnScreen, storageFor, withApp, type App } from '../flows';
+import { closeBrowser, demo, failedLoad, nextFrames, readBanner, screen, setOnline, storageFor, tapMenuEntry, withApp, type App } from '../flows';
 import { stringTables } from '../../src/resources/strings/tables';
 
 after(closeBrowser);
@@ -24,11 +24,7 @@ const openedRoute = (app: App) => app.page.evaluate(() => (window as any).__fiel
 
 /** From the main tabs through the profile menu, in the language of `code`, to the list drawn. */
 async function openAnnouncements(app: App, code: Code = 'en'): Promise<Locator> {
-  await screen(app, 'tab-bar');
-  await app.page.getByTestId('header-menu').first().click();
-  const entry = (await screen(app, 'profile-menu')).getByText(stringTables[code].profileMyAnnouncements, { exact: true });
-  await stillOnScreen(entry);
-  await entry.click();
+  await tapMenuEntry(app, stringTables[code].profileMyAnnouncements);
   const shown = await screen(app, 'screen-Annoncements');
   await app.waitForState('s.annoncements.refreshing === false');
   return shown;

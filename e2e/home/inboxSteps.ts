@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 import type { OpName } from '../../src/api';
 import { stringTables } from '../../src/resources/strings/tables';
-import { checkAccessibility, demo, openRoute, screen, stillOnScreen, storageFor, swipe, type App, type DemoUser } from '../flows';
+import { checkAccessibility, demo, openRoute, screen, storageFor, swipe, tapMenuEntry, type App, type DemoUser } from '../flows';
 
 // Steps of the browser tests of the two inboxes, as amina sees them in the demo seed: every kind
 // of request and invitation, waiting or answered, over more than one page.
@@ -89,10 +89,7 @@ export async function pull(app: App, list: ListId): Promise<void> {
 
 /** Opens the inbox from the profile menu, as a person does, by the menu entry's text. */
 export async function openFromMenu(app: App, entry: string, route: InboxRoute): Promise<void> {
-  await screen(app, 'tab-bar');
-  await app.page.getByTestId('header-menu').first().click();
-  await stillOnScreen(await screen(app, 'profile-menu'));
-  await app.page.getByTestId('profile-menu').getByText(entry, { exact: true }).click();
+  await tapMenuEntry(app, entry);
   await screen(app, `screen-${route}`);
   assert.deepEqual(await openedRoute(app), { name: route, params: { index: 0 } });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { checkAccessibility, closeBrowser, demo, failedLoad, screen, scrollToEnd, scrollToEndUntil, setOnline, stillOnScreen, storageFor, withApp, type App } from '../flows';
+import { checkAccessibility, closeBrowser, demo, failedLoad, screen, scrollToEnd, scrollToEndUntil, setOnline, storageFor, tapMenuEntry, withApp, type App } from '../flows';
 import { stringTables } from '../../src/resources/strings/tables';
 
 after(closeBrowser);
@@ -23,11 +23,7 @@ const openedRoute = (app: App) => app.page.evaluate(() => (window as any).__fiel
 
 /** From the main tabs through the profile menu to the matches tab, its first page in. */
 async function openHistory(app: App, code: Code = 'en'): Promise<Locator> {
-  await screen(app, 'tab-bar');
-  await app.page.getByTestId('header-menu').first().click();
-  const entry = (await screen(app, 'profile-menu')).getByText(stringTables[code].profilePersonalHistory, { exact: true });
-  await stillOnScreen(entry);
-  await entry.click();
+  await tapMenuEntry(app, stringTables[code].profilePersonalHistory);
   await screen(app, 'screen-TabPersonalHistory');
   const tab = await screen(app, 'screen-PersonlHistoryMatchs');
   await app.waitForState('s.personalHistoryMatchs.refreshing === false');
